@@ -1,0 +1,32 @@
+// The whole test suite, in the order a failure is cheapest to find.
+import { spawnSync } from 'node:child_process';
+
+const DATE_TIME_ZONES = ['UTC', 'Asia/Kathmandu', 'Asia/Tokyo', 'America/New_York'];
+
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['unit and component tests', 'npx', ['vitest', 'run', '--project', 'unit']],
+  ['sample backend tests', 'npx', ['vitest', 'run', '--project', 'backend']],
+  ...DATE_TIME_ZONES.map((tz) => [`date tests in ${tz}`, 'npx', ['vitest', 'run', '--project', 'bs-date'], { TZ: tz }]),
+  ['build for browser tests', 'node', ['scripts/build-e2e.mjs']],
+  ['bundle size', 'node', ['scripts/bundle-size.mjs', 'dist-e2e']],
+  ['browser tests', 'node', ['scripts/e2e.mjs', '--no-build']],
+];
+
+const results = [];
+for (const [name, command, args, env] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = run.status === 0;
+  results.push({ name, ok, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+  if (!ok) break;
+}
+
+console.log('\n=== summary ===');
+for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds} s)`);
+const failed = results.filter((r) => !r.ok).length;
+const skipped = steps.length - results.length;
+console.log(`steps: ${results.length - failed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed ? 1 : 0);

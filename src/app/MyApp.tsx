@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonApp, IonNav } from '@ionic/react';
+import { CalendarController } from '../features/calendar/CalendarController';
+import { CalendarControllerContext } from '../features/calendar/CalendarControllerContext';
+import { todayDayKey } from '../features/calendar/todayDayKey';
+import { SnackBarHost } from '../ui/snackBar';
+import { attachNavigator } from './navigation';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { Welcome } from './Welcome';
+
+/** The root view: the shared calendar controller, the navigation stack, snack bars. */
+export function MyApp() {
+  const [calendarController] = useState(() => new CalendarController(todayDayKey));
+  const navRef = useRef<HTMLIonNavElement>(null);
+
+  useEffect(() => {
+    document.title = 'Korimba';
+    document.documentElement.lang = 'en-US';
+  }, []);
+
+  useEffect(() => {
+    const nav = navRef.current;
+    if (!nav) return;
+    const detach = attachNavigator(nav, { splash: true });
+    return detach;
+  }, []);
+
+  useEffect(() => () => calendarController.dispose(), [calendarController]);
+
+  return (
+    <RootErrorBoundary>
+      <CalendarControllerContext.Provider value={calendarController}>
+        <IonApp>
+          <IonNav ref={navRef} root={() => <Welcome />} animated />
+          <SnackBarHost />
+        </IonApp>
+      </CalendarControllerContext.Provider>
+    </RootErrorBoundary>
+  );
+}

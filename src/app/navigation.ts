@@ -1,0 +1,132 @@
+import type { ComponentType, ReactElement } from 'react';
+import { createElement } from 'react';
+import { appEvents } from '../platform/app-events';
+
+/**
+ * The app's one navigation stack, over Ionic's `ion-nav`. It knows exactly
+ * the moves the app makes: push, replace (swap the top screen in one
+ * transition), pop, and "pop Home, then push" for the home tiles.
+ *
+ * In the browser every screen on the stack owns one history entry, so the
+ * browser's back (the Android back gesture of an installed web app) pops
+ * like the hardware back button, and never leaves the app from a pushed
+ * screen. While the splash shows, back is refused.
+ */
+export interface ScreenDef<P extends object> {
+  readonly name: string;
+  readonly load: () => Promise<ComponentType<P>>;
+}
+
+export function defineScreen<P extends object = Record<string, never>>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): ScreenDef<P> {
+  let cached: Promise<ComponentType<P>> | undefined;
+  return {
+    name,
+    load: () => {
+      cached ??= load().catch((error: unknown) => {
+        cached = undefined;
+        throw error;
+      });
+      return cached;
+    },
+  };
+}
+
+const STATE_KEY = 'korimbaDepth';
+
+let nav: HTMLIonNavElement | null = null;
+let depth = 0;
+let splashShowing = false;
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue(step: () => Promise<void>): Promise<void> {
+  const run = queue.then(step);
+  queue = run.catch((error: unknown) => console.log(`Navigation failed: ${String(error)}`));
+  return run;
+}
+
+function historyState(d: number): Record<string, number> {
+  return { [STATE_KEY]: d };
+}
+
+async function element<P extends object>(screen: ScreenDef<P>, props: P): Promise<() => ReactElement> {
+  const Component = await screen.load();
+  return () => createElement(Component, props);
+}
+
+/** Called once by the root view with the mounted `ion-nav`. */
+export function attachNavigator(element: HTMLIonNavElement, options: { splash: boolean }): () => void {
+  nav = element;
+  depth = 1;
+  splashShowing = options.splash;
+  history.pushState(historyState(1), '');
+  window.addEventListener('popstate', onPopState);
+  const removeBack = appEvents.onBackButton(onHardwareBack);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    removeBack();
+    nav = null;
+    depth = 0;
+  };
+}
+
+function onPopState(event: PopStateEvent): void {
+  if (splashShowing) {
+    history.pushState(historyState(1), '');
+    return;
+  }
+  const target = Math.max(Number((event.state as Record<string, unknown> | null)?.[STATE_KEY] ?? 0), 1);
+  void enqueue(async () => {
+    while (nav && depth > target) {
+      await nav.pop();
+      depth--;
+    }
+  });
+}
+
+function onHardwareBack(): void {
+  if (splashShowing) return;
+  if (depth > 1) pop();
+}
+
+/** The splash tells the navigator when it is gone, so back works again. */
+export function splashFinished(): void {
+  splashShowing = false;
+}
+
+export function push<P extends object>(screen: ScreenDef<P>, props: P = {} as P): Promise<void> {
+  return enqueue(async () => {
+    if (!nav) return;
+    await nav.push(await element(screen, props));
+    depth++;
+    history.pushState(historyState(depth), '');
+  });
+}
+
+/** Swaps the top screen for a new one in a single transition. */
+export function replace<P extends object>(screen: ScreenDef<P>, props: P = {} as P): Promise<void> {
+  return enqueue(async () => {
+    if (!nav) return;
+    await nav.push(await element(screen, props));
+    await nav.removeIndex(depth - 1, 1, { animated: false });
+    history.replaceState(historyState(depth), '');
+  });
+}
+
+/** Home's tiles close Home and open their target in its place. */
+export function popThenPush<P extends object>(screen: ScreenDef<P>, props: P = {} as P): Promise<void> {
+  return replace(screen, props);
+}
+
+/** Closes the top screen. Goes through the history so browser and app stay in step. */
+export function pop(): void {
+  if (depth <= 1) return;
+  history.back();
+}
+
+/** Number of screens on the stack (for diagnostics and tests). */
+export function stackDepth(): number {
+  return depth;
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonModal } from '@ionic/react';
+import './AppDialog.css';
+
+/**
+ * The app's one dialog: a title, a text and a row of actions. Actions may be
+ * icon buttons (give them an aria-label), which Ionic's alert cannot hold.
+ */
+export interface AppDialogProps {
+  isOpen: boolean;
+  title: string;
+  text: ReactNode;
+  actions: ReactNode;
+  onDismiss: () => void;
+  /** Whether a tap outside closes the dialog; the app's dialogs default to yes. */
+  dismissible?: boolean;
+}
+
+export function AppDialog({ isOpen, title, text, actions, onDismiss, dismissible = true }: AppDialogProps) {
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onDismiss}
+      backdropDismiss={dismissible}
+      className="app-dialog"
+      aria-labelledby="app-dialog-title"
+    >
+      <div className="app-dialog__body" role="alertdialog" aria-modal="true" aria-labelledby="app-dialog-title">
+        <h2 id="app-dialog-title" className="app-dialog__title">
+          {title}
+        </h2>
+        <div className="app-dialog__text">{text}</div>
+        <div className="app-dialog__actions">{actions}</div>
+      </div>
+    </IonModal>
+  );
+}
+
+/** The plain "OK" action most dialogs carry. */
+export function DialogOkButton({ onClick, label = 'OK' }: { onClick: () => void; label?: string }) {
+  return (
+    <IonButton fill="clear" onClick={onClick}>
+      {label}
+    </IonButton>
+  );
+}
