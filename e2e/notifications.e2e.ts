@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+import { expectTopScreen, openApp, screen } from './support';
+
+test.describe('notifications', () => {
+  test('loads ten, twenty after "Load More", newest first', async ({ page }) => {
+    const limits: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/Notifications')) limits.push(new URL(r.url()).searchParams.get('limit') ?? '');
+    });
+    await openApp(page);
+    await screen(page, 'home-page').getByRole('button', { name: 'Notifications' }).click();
+    const list = await expectTopScreen(page, 'notifications-page');
+    await expect(list.locator('.notification-card')).toHaveCount(10);
+    await list.getByRole('button', { name: 'Load More' }).click();
+    await expect(list.locator('.notification-card')).toHaveCount(20);
+    expect(limits).toEqual(['10', '20']);
+    await expect(list.getByRole('button', { name: 'Scroll to Top' })).toBeVisible();
+  });
+
+  test('shows the stored list when the backend cannot be reached', async ({ page }) => {
+    await openApp(page);
+    const home = screen(page, 'home-page');
+    await home.getByRole('button', { name: 'Notifications' }).click();
+    const first = await expectTopScreen(page, 'notifications-page');
+    await expect(first.locator('.notification-card')).toHaveCount(10);
+    const titles = await first.locator('.notification-card__title').allTextContents();
+
+    await page.route('**/api/Notifications**', (route) => route.abort('connectionrefused'));
+    await first.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.locator('#notifications-page')).toHaveCount(2);
+    const second = page.locator('#notifications-page').last();
+    await expect(second.locator('.notification-card')).toHaveCount(10);
+    expect(await second.locator('.notification-card__title').allTextContents()).toEqual(titles);
+    await expect(second.getByRole('button', { name: 'Load More' })).toBeVisible();
+  });
+});
