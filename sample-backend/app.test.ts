@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createTestApp, TEST_TOKEN, type TestApp } from './test/testApp.ts';
+
+let t: TestApp;
+beforeEach(() => {
+  t = createTestApp({ seed: false });
+});
+afterEach(() => t.close());
+
+describe('API token check', () => {
+  it.each([
+    ['no header', {}],
+    ['a wrong token', { authorization: 'wrongtokn' }],
+    ['the token with a scheme word', { authorization: `Bearer ${TEST_TOKEN}` }],
+    ['the token with a trailing space', { authorization: `${TEST_TOKEN} ` }],
+  ])('refuses %s with 401', async (_case, headers) => {
+    const response = await t.app.inject({ method: 'GET', url: '/api/Blogs', headers });
+    expect(response.statusCode).toBe(401);
+  });
+
+  it.each(['authorization', 'Authorization', 'AUTHORIZATION'])('accepts the header spelled %s', async (name) => {
+    const response = await t.app.inject({ method: 'GET', url: '/api/Blogs', headers: { [name]: TEST_TOKEN } });
+    expect(response.statusCode).toBe(200);
+  });
+
+  it('does not ask for the token on pictures', async () => {
+    const response = await t.app.inject({ method: 'GET', url: '/picture/missing.png' });
+    expect(response.statusCode).toBe(404);
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    t.app.inject({
+      method: 'OPTIONS',
+      url: '/api/Payments',
+      headers: {
+        origin,
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+
+  it.each(['http://localhost:5173', 'http://127.0.0.1:4173', 'https://localhost', 'capacitor://localhost'])(
+    'answers the preflight of %s without a token',
+    async (origin) => {
+      const response = await preflight(origin);
+      expect(response.statusCode).toBe(204);
+      expect(response.headers['access-control-allow-origin']).toBe(origin);
+      expect(String(response.headers['access-control-allow-methods'])).toContain('PATCH');
+      expect(String(response.headers['access-control-allow-headers']).toLowerCase()).toContain('authorization');
+    },
+  );
+
+  it.each(['https://evil.example', 'http://localhost.evil.example'])('gives no CORS grant to %s', async (origin) => {
+    const response = await preflight(origin);
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('lets a local page read a 401 answer', async () => {
+    const response = await t.app.inject({ method: 'GET', url: '/api/Blogs', headers: { origin: 'http://localhost:5173' } });
+    expect(response.statusCode).toBe(401);
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:5173');
+  });
+});

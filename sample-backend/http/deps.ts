@@ -1,0 +1,8 @@
+import type { Database } from '../db.ts';
+import type { PictureStore } from '../pictures/pictureStore.ts';
+
+/** What every route file is given when it is registered. */
+export interface RouteDeps {
+  db: Database;
+  pictures: PictureStore;
+}

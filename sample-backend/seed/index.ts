@@ -1,0 +1,34 @@
+import { clearAllData, type Database } from '../db.ts';
+import { seedBlogs } from './blogs.ts';
+import type { SeedContext } from './context.ts';
+import { seedNews } from './news.ts';
+import { seedNotifications } from './notifications.ts';
+import { SeedPictures } from './pictures.ts';
+import { seedSliders } from './sliders.ts';
+import { seedVelAds } from './velAds.ts';
+import { seedVideos } from './videos.ts';
+
+export interface SeedOptions {
+  now?: Date;
+  passwordCost?: number;
+}
+
+/** Replaces all data with the sample data set and returns the pictures it refers to. */
+export function seedDatabase(db: Database, options: SeedOptions = {}): SeedPictures {
+  const context: SeedContext = {
+    db,
+    now: options.now ?? new Date(),
+    pictures: new SeedPictures(),
+    passwordCost: options.passwordCost,
+  };
+  db.transaction(() => {
+    clearAllData(db);
+    seedNotifications(context);
+    seedBlogs(context);
+    seedNews(context);
+    seedVideos(context);
+    seedVelAds(context);
+    seedSliders(context);
+  })();
+  return context.pictures;
+}

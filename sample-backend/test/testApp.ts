@@ -1,0 +1,38 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../app.ts';
+import { openDatabase, type Database } from '../db.ts';
+import { seedDatabase } from '../seed/index.ts';
+
+export const TEST_TOKEN = 'testtok3n';
+/** A fixed seeding moment: 2026-12-30 10:00 in Kathmandu. */
+export const SEED_NOW = new Date('2026-12-30T04:15:00Z');
+
+export interface TestApp {
+  app: FastifyInstance;
+  db: Database;
+  pictureDir: string;
+  close: () => Promise<void>;
+}
+
+/** A fresh in-memory database with the sample data and an empty picture folder. */
+export function createTestApp(options: { seed?: boolean; testRoutes?: boolean } = {}): TestApp {
+  const db = openDatabase(':memory:');
+  if (options.seed !== false) seedDatabase(db, { now: SEED_NOW, passwordCost: 2 ** 10 });
+  const pictureDir = mkdtempSync(path.join(tmpdir(), 'korimba-pictures-'));
+  const app = buildApp({ db, apiToken: TEST_TOKEN, pictureDir, testRoutes: options.testRoutes });
+  return {
+    app,
+    db,
+    pictureDir,
+    close: async () => {
+      await app.close();
+      db.close();
+      rmSync(pictureDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const auth = { authorization: TEST_TOKEN };
