@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { E2E_APP_PORT, E2E_APP_URL, E2E_BACKEND_PORT } from './e2e/ports';
+import { E2E_APP_PORT, E2E_APP_URL, E2E_BACKEND_PORT, E2E_OUT_DIR } from './e2e/ports';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const dataDir = process.env.E2E_DATA_DIR || mkdtempSync(join(tmpdir(), 'korimba-e2e-'));
@@ -46,7 +46,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${E2E_APP_PORT} --host 127.0.0.1 --strictPort`,
+      command: `npx vite preview --outDir ${E2E_OUT_DIR} --port ${E2E_APP_PORT} --host 127.0.0.1 --strictPort`,
       url: E2E_APP_URL,
       reuseExistingServer: false,
       timeout: 60_000,

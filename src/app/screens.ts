@@ -9,4 +9,13 @@ export const screens = {
   Notifications: defineScreen('Notifications', () =>
     import('../features/notifications/Notifications').then((m) => m.Notifications),
   ),
+  // member accounts
+
+  // content feeds and details
+
+  // calendar and date converter
+
+  // store directory and map
+
+  // payments
 };
