@@ -2,15 +2,24 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { tokenCheck } from './auth/apiToken.ts';
+import { DEFAULT_PASSWORD_COST } from './auth/passwords.ts';
 import type { Database } from './db.ts';
 import { corsOptions } from './http/cors.ts';
 import type { RouteDeps } from './http/deps.ts';
 import { MAX_UPLOAD_BYTES, PictureStore, UnsupportedImageError } from './pictures/pictureStore.ts';
+import { OtpStore } from './members/otpStore.ts';
+import { adminRoutes } from './routes/admins.ts';
 import { blogRoutes } from './routes/blogs.ts';
+import { generalMemberRoutes, lifeMemberRoutes } from './routes/members.ts';
 import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
+import { otpRoutes } from './routes/otpGenerators.ts';
+import { paymentMethodRoutes } from './routes/paymentMethods.ts';
+import { paymentRoutes } from './routes/payments.ts';
 import { pictureRoutes } from './routes/pictures.ts';
+import { serviceRoutes } from './routes/services.ts';
 import { sliderRoutes } from './routes/sliders.ts';
+import { testRoutes } from './routes/testRoutes.ts';
 import { velAdRoutes } from './routes/velAds.ts';
 import { videoRoutes } from './routes/videos.ts';
 
@@ -23,11 +32,24 @@ export interface AppOptions {
   /** Enables the routes under /test that end-to-end tests read (the last one-time code). */
   testRoutes?: boolean;
   logger?: boolean;
+  /** scrypt cost for new password hashes; tests lower it to stay fast. */
+  passwordCost?: number;
+  /** Receives each one-time code in place of an e-mail; by default it is printed to the console. */
+  deliverOtp?: (email: string, code: string) => void;
+}
+
+function printOtp(email: string, code: string): void {
+  console.log(`One-time code for ${email}: ${code} (valid 10 minutes)`);
 }
 
 export function buildApp(options: AppOptions): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
-  const deps: RouteDeps = { db: options.db, pictures: new PictureStore(options.pictureDir) };
+  const deps: RouteDeps = {
+    db: options.db,
+    pictures: new PictureStore(options.pictureDir),
+    passwordCost: options.passwordCost ?? DEFAULT_PASSWORD_COST,
+  };
+  const otps = new OtpStore(options.db);
 
   app.register(cors, corsOptions);
   app.register(multipart, {
@@ -45,16 +67,24 @@ export function buildApp(options: AppOptions): FastifyInstance {
   });
 
   app.register(pictureRoutes, deps);
+  if (options.testRoutes) app.register(testRoutes, { otps });
 
   app.register(
     async (api) => {
       api.addHook('onRequest', tokenCheck(options.apiToken));
+      api.register(adminRoutes, deps);
+      api.register(lifeMemberRoutes, deps);
+      api.register(generalMemberRoutes, deps);
+      api.register(otpRoutes, { ...deps, otps, deliverOtp: options.deliverOtp ?? printOtp });
       api.register(notificationRoutes, deps);
       api.register(blogRoutes, deps);
       api.register(newsRoutes, deps);
       api.register(videoRoutes, deps);
       api.register(velAdRoutes, deps);
       api.register(sliderRoutes, deps);
+      api.register(paymentRoutes, deps);
+      api.register(serviceRoutes, deps);
+      api.register(paymentMethodRoutes, deps);
     },
     { prefix: '/api' },
   );

@@ -5,4 +5,6 @@ import type { PictureStore } from '../pictures/pictureStore.ts';
 export interface RouteDeps {
   db: Database;
   pictures: PictureStore;
+  /** scrypt cost for new password hashes. */
+  passwordCost: number;
 }

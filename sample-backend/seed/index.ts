@@ -1,9 +1,13 @@
 import { clearAllData, type Database } from '../db.ts';
 import { seedBlogs } from './blogs.ts';
 import type { SeedContext } from './context.ts';
+import { seedMembers } from './members.ts';
 import { seedNews } from './news.ts';
 import { seedNotifications } from './notifications.ts';
+import { seedPaymentMethods } from './paymentMethods.ts';
+import { seedPayments } from './payments.ts';
 import { SeedPictures } from './pictures.ts';
+import { seedServices } from './services.ts';
 import { seedSliders } from './sliders.ts';
 import { seedVelAds } from './velAds.ts';
 import { seedVideos } from './videos.ts';
@@ -29,6 +33,10 @@ export function seedDatabase(db: Database, options: SeedOptions = {}): SeedPictu
     seedVideos(context);
     seedVelAds(context);
     seedSliders(context);
+    seedMembers(context);
+    seedServices(context);
+    seedPaymentMethods(context);
+    seedPayments(context);
   })();
   return context.pictures;
 }

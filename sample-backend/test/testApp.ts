@@ -7,6 +7,7 @@ import { openDatabase, type Database } from '../db.ts';
 import { seedDatabase } from '../seed/index.ts';
 
 export const TEST_TOKEN = 'testtok3n';
+const TEST_PASSWORD_COST = 2 ** 8;
 /** A fixed seeding moment: 2026-12-30 10:00 in Kathmandu. */
 export const SEED_NOW = new Date('2026-12-30T04:15:00Z');
 
@@ -20,9 +21,16 @@ export interface TestApp {
 /** A fresh in-memory database with the sample data and an empty picture folder. */
 export function createTestApp(options: { seed?: boolean; testRoutes?: boolean } = {}): TestApp {
   const db = openDatabase(':memory:');
-  if (options.seed !== false) seedDatabase(db, { now: SEED_NOW, passwordCost: 2 ** 10 });
+  if (options.seed !== false) seedDatabase(db, { now: SEED_NOW, passwordCost: TEST_PASSWORD_COST });
   const pictureDir = mkdtempSync(path.join(tmpdir(), 'korimba-pictures-'));
-  const app = buildApp({ db, apiToken: TEST_TOKEN, pictureDir, testRoutes: options.testRoutes });
+  const app = buildApp({
+    db,
+    apiToken: TEST_TOKEN,
+    pictureDir,
+    testRoutes: options.testRoutes,
+    passwordCost: TEST_PASSWORD_COST,
+    deliverOtp: () => {},
+  });
   return {
     app,
     db,

@@ -1,0 +1,87 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { RouteDeps } from '../http/deps.ts';
+import { formFile, formNumber, formText, NO_QUERY } from '../http/schemas.ts';
+import { storeUploadedPicture } from '../http/upload.ts';
+import { MemberRepository } from '../members/memberRepository.ts';
+import { PaymentRepository } from '../payments/paymentRepository.ts';
+import { nepalLocalDateTime } from '../time/nepalTime.ts';
+
+interface PaymentForm {
+  payment_Date_Time?: string;
+  payment_Type_Income_Expenses?: string;
+  payment_From_Member_Stores?: string;
+  payment_Description?: string;
+  stores_ID?: string;
+  general_Member_No?: string;
+  life_Member_No?: string;
+  service_ID: string;
+  payment_Total_Amount: string;
+  payment_Method_ID: string;
+  imageFile?: unknown;
+}
+
+const requiredNumber = { type: 'string', pattern: '^[0-9]{1,9}$' } as const;
+
+const PAYMENT_BODY = {
+  type: 'object',
+  required: ['service_ID', 'payment_Total_Amount', 'payment_Method_ID'],
+  properties: {
+    payment_Date_Time: formText(40),
+    payment_Type_Income_Expenses: formText(20),
+    payment_From_Member_Stores: formText(40),
+    payment_Description: formText(2000),
+    stores_ID: formNumber,
+    general_Member_No: formNumber,
+    life_Member_No: formNumber,
+    service_ID: requiredNumber,
+    payment_Total_Amount: { type: 'string', minLength: 1, maxLength: 20 },
+    payment_Method_ID: requiredNumber,
+    imageFile: formFile,
+  },
+  additionalProperties: false,
+} as const;
+
+const numberOrNull = (value: string | undefined): number | null => (value ? Number(value) : null);
+
+export const paymentRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db, pictures }) => {
+  const payments = new PaymentRepository(db);
+  const members = new MemberRepository(db);
+
+  app.get('/Payments', { schema: { querystring: NO_QUERY }, handler: async () => payments.list() });
+
+  app.post<{ Body: PaymentForm }>('/Payments', {
+    schema: { body: PAYMENT_BODY },
+    handler: async (request, reply) => {
+      const form = request.body;
+      const general = numberOrNull(form.general_Member_No);
+      const life = numberOrNull(form.life_Member_No);
+      const serviceId = Number(form.service_ID);
+      const methodId = Number(form.payment_Method_ID);
+
+      const payer =
+        (general !== null && members.get('GeneralMembers', general)) || (life !== null && members.get('LifeMembers', life));
+      if (!payer) return reply.code(400).send({ message: 'The payment names no known member' });
+      if (!payments.serviceExists(serviceId)) return reply.code(400).send({ message: 'Unknown service' });
+      if (!payments.paymentMethodExists(methodId)) return reply.code(400).send({ message: 'Unknown payment method' });
+
+      const image = await storeUploadedPicture(pictures, form.imageFile, 'proof');
+      const sentDate = form.payment_Date_Time;
+      const id = payments.create({
+        payment_Date_Time: sentDate && !Number.isNaN(Date.parse(sentDate)) ? sentDate : nepalLocalDateTime(new Date()),
+        // Members report payments; only the office marks them paid or unpaid.
+        payment_Type_Income_Expenses: 'Pending',
+        payment_From_Member_Stores: form.payment_From_Member_Stores || 'Member',
+        payment_Description: form.payment_Description ?? '',
+        stores_ID: Number(form.stores_ID || 0),
+        general_Member_No: general,
+        life_Member_No: life,
+        executiveBoard_No: null,
+        service_ID: serviceId,
+        payment_Total_Amount: form.payment_Total_Amount,
+        payment_Method_ID: methodId,
+        image: image ?? '',
+      });
+      return reply.code(201).send(payments.get(id));
+    },
+  });
+};
