@@ -25,6 +25,8 @@ export default defineConfig({
     locale: 'en-US',
     timezoneId: 'Asia/Kathmandu',
     trace: 'off',
+    // The offline shell has its own test; elsewhere a service worker would hide requests from routing.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { checkProductionApiBaseUrl } from './scripts/check-api-base-url';
+import { contentSecurityPolicy } from './scripts/content-security-policy';
 
 // Ionic and Stencil publish no `sideEffects` flag, so without this hint the
 // bundler keeps every component module it can reach. Their CSS still counts.
@@ -13,8 +15,49 @@ function isSideEffectFree(id: string): boolean {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'production') checkProductionApiBaseUrl(env.VITE_API_BASE_URL);
+  const csp = contentSecurityPolicy({
+    apiBaseUrl: env.VITE_API_BASE_URL || 'http://localhost:8080',
+    directionsBaseUrl: env.VITE_DIRECTIONS_BASE_URL || 'https://maps.googleapis.com',
+    mapProvider: env.VITE_MAP_PROVIDER === 'google' || (!env.VITE_MAP_PROVIDER && env.VITE_GOOGLE_API_KEY) ? 'google' : 'leaflet',
+  });
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      {
+        // Only the built app gets the policy: the dev server injects its own scripts.
+        name: 'korimba-content-security-policy',
+        apply: 'build',
+        transformIndexHtml: () => [
+          { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: csp }, injectTo: 'head-prepend' },
+        ],
+      },
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: 'script-defer',
+        includeAssets: ['assets/**/*'],
+        manifest: {
+          name: 'Korimba',
+          short_name: 'Korimba',
+          description: 'Nepali calendar, member card, payments, news and shops of the Korimba association.',
+          lang: 'en-US',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: '#ffffff',
+          theme_color: '#00368E',
+          icons: [{ src: '/assets/images/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' }],
+        },
+        workbox: {
+          // The app shell, fonts and pictures; backend answers are never cached here.
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,json,webmanifest}'],
+          globIgnores: ['**/.vite/**'],
+          navigateFallback: '/index.html',
+          maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+          runtimeCaching: [],
+        },
+      }),
+    ],
     build: {
       target: 'es2022',
       sourcemap: false,
