@@ -1,0 +1,286 @@
+import { FormatError, UnimplementedError } from './errors';
+import { dateTimeText } from './date-text';
+import { GregorianDateTime } from './gregorian-date-time';
+import {
+  MICROSECONDS_PER_DAY,
+  MICROSECONDS_PER_HOUR,
+  MICROSECONDS_PER_MINUTE,
+  MICROSECONDS_PER_SECOND,
+  daysFromCivil,
+  isoWeekdayOfDays,
+} from './gregorian-calendar';
+import { DAYS_BEFORE_MONTH, DAYS_BEFORE_YEAR, FIRST_TABLE_YEAR, LAST_TABLE_YEAR, yearRow } from './year-table';
+
+/** Nepal's clock is UTC + 5:45, whatever the device's time zone. */
+export const NEPAL_UTC_OFFSET_SECONDS = 20_700;
+
+const NEPAL_OFFSET_US = NEPAL_UTC_OFFSET_SECONDS * MICROSECONDS_PER_SECOND;
+// BS 1970-01-01 is Gregorian 1913-04-13; BS 1969-09-18 is Gregorian 1913-01-01.
+const DAY_OF_BS_1970_01_01 = daysFromCivil(1913, 4, 13);
+const DAY_OF_GREGORIAN_1913_01_01 = daysFromCivil(1913, 1, 1);
+const FIRST_CONVERTED_YEAR = FIRST_TABLE_YEAR + 1;
+// Days from BS 1970-01-01 to the first day of year 1970 + k, k = 0 .. 281.
+const YEAR_START = DAYS_BEFORE_YEAR.map((days) => days - DAYS_BEFORE_YEAR[1]).subarray(1);
+const LAST_CONVERTED_DAY = YEAR_START[LAST_TABLE_YEAR - FIRST_CONVERTED_YEAR + 1] - 1;
+
+const PARSE_FORMAT =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,6}))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function unsupportedYear(year: number): RangeError {
+  return new RangeError(`BS year ${year} is outside the supported years ${FIRST_TABLE_YEAR} to ${LAST_TABLE_YEAR}`);
+}
+
+/**
+ * Days from BS 1969-01-01 to the given BS date. Every year before 1969 counts
+ * as 0 days; a day past the month's end counts on into the next month and
+ * month 13 is month 1 of the next year. Raises RangeError for a month above 13
+ * or a year after 2250.
+ */
+export function countTotalNepaliDays(year: number, month: number, day: number): number {
+  if (year < FIRST_TABLE_YEAR) return 0;
+  if (year > LAST_TABLE_YEAR) throw unsupportedYear(year);
+  if (month > 13) throw new RangeError(`BS month ${month} is out of range`);
+  const row = year - FIRST_TABLE_YEAR;
+  return DAYS_BEFORE_YEAR[row] + (month > 1 ? DAYS_BEFORE_MONTH[row * 13 + month - 1] : 0) + day - 1;
+}
+
+const COUNT_OF_BS_1969_09_18 = countTotalNepaliDays(1969, 9, 18);
+
+/** Whole days between the dates of `a` and `b` (never negative; times play no part). */
+export function nepaliDateDifference(a: NepaliDateTime, b: NepaliDateTime): number {
+  return Math.abs(countTotalNepaliDays(a.year, a.month, a.day) - countTotalNepaliDays(b.year, b.month, b.day));
+}
+
+/** Days of BS month 1..12 of a year from 1969 to 2250. */
+export function daysInNepaliMonth(year: number, month: number): number {
+  const row = yearRow(year);
+  if (row === undefined) throw unsupportedYear(year);
+  if (!(month >= 1 && month <= 12)) throw new RangeError(`BS month ${month} is out of range`);
+  return row[month];
+}
+
+/** Days of a BS year from 1969 to 2250. */
+export function daysInNepaliYear(year: number): number {
+  const row = yearRow(year);
+  if (row === undefined) throw unsupportedYear(year);
+  return row[0];
+}
+
+/** Weekday of a BS date: 1 Sunday, 2 Monday, ... 7 Saturday. */
+export function nepaliWeekday(year: number, month: number, day: number): number {
+  return bsWeekdayOfWall(wallMicrosecondsOf(year, month, day, 0));
+}
+
+function wallMicrosecondsOf(year: number, month: number, day: number, timeOfDayUs: number): number {
+  const rest = Math.abs(countTotalNepaliDays(year, month, day) - COUNT_OF_BS_1969_09_18);
+  return (DAY_OF_GREGORIAN_1913_01_01 + rest) * MICROSECONDS_PER_DAY + timeOfDayUs;
+}
+
+function bsWeekdayOfWall(wallUs: number): number {
+  return (isoWeekdayOfDays(Math.floor(wallUs / MICROSECONDS_PER_DAY)) % 7) + 1;
+}
+
+/**
+ * A date and time in the Bikram Sambat calendar. Immutable; fields are not
+ * range-checked, the conversions say what out-of-range values do.
+ */
+export class NepaliDateTime {
+  readonly year: number;
+  /** 1 (Baishakh) to 12 (Chaitra). */
+  readonly month: number;
+  /** Day of the month, 1 to 32. */
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  readonly microsecond: number;
+
+  constructor(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ) {
+    this.year = year;
+    this.month = month;
+    this.day = day;
+    this.hour = hour;
+    this.minute = minute;
+    this.second = second;
+    this.millisecond = millisecond;
+    this.microsecond = microsecond;
+  }
+
+  /** The current date and time in Nepal. */
+  static now(): NepaliDateTime {
+    return nepaliFromInstant(Date.now() * 1000);
+  }
+
+  /**
+   * Reads "YYYY-MM-DD", optionally with a time "HH:mm:ss.ffffff" after a blank
+   * or "T" (separators optional, a trailing zone accepted and ignored).
+   * Raises FormatError "Invalid NepaliDateTime format" for other text.
+   */
+  static parse(text: string): NepaliDateTime {
+    const m = PARSE_FORMAT.exec(text);
+    if (m === null) throw new FormatError('Invalid NepaliDateTime format', text);
+    const fraction = m[7] === undefined ? 0 : Number(m[7].padEnd(6, '0'));
+    return new NepaliDateTime(
+      Number(m[1]),
+      Number(m[2]),
+      Number(m[3]),
+      m[4] === undefined ? 0 : Number(m[4]),
+      m[5] === undefined ? 0 : Number(m[5]),
+      m[6] === undefined ? 0 : Number(m[6]),
+      Math.floor(fraction / 1000),
+      fraction % 1000,
+    );
+  }
+
+  /** The same wall-clock date and time in the Gregorian calendar, in the device's time zone. */
+  toDateTime(): GregorianDateTime {
+    return GregorianDateTime.fromWallClockMicroseconds(this.wallMicroseconds());
+  }
+
+  /** 1 Sunday, 2 Monday, ... 7 Saturday. */
+  get weekday(): number {
+    return bsWeekdayOfWall(this.wallMicroseconds());
+  }
+
+  /** Days of this date's month (the year's day count for month 0). */
+  get totalDays(): number {
+    const row = yearRow(this.year);
+    if (row === undefined) throw unsupportedYear(this.year);
+    if (!(this.month >= 0 && this.month <= 12)) throw new RangeError(`BS month ${this.month} is out of range`);
+    return row[this.month];
+  }
+
+  /** Microseconds since the Unix epoch of `toDateTime()`. */
+  get microsecondsSinceEpoch(): number {
+    return this.toDateTime().microsecondsSinceEpoch;
+  }
+
+  /** Milliseconds since the Unix epoch of `toDateTime()`, truncated toward zero. */
+  get millisecondsSinceEpoch(): number {
+    return Math.trunc(this.microsecondsSinceEpoch / 1000);
+  }
+
+  /** True when this instant is before `other`'s. */
+  isBefore(other: NepaliDateTime): boolean {
+    return this.compareTo(other) < 0;
+  }
+
+  /** True when this instant is after `other`'s. */
+  isAfter(other: NepaliDateTime): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  /** -1, 0 or 1 as this instant is before, at or after `other`'s (day 31 of a 30-day month equals day 1 of the next). */
+  compareTo(other: NepaliDateTime): number {
+    return this.toDateTime().compareTo(other.toDateTime());
+  }
+
+  /** This instant minus `other`'s, in microseconds. */
+  difference(other: NepaliDateTime): number {
+    return this.toDateTime().difference(other.toDateTime());
+  }
+
+  /** The date and time `microseconds` later (earlier when negative), as read in Nepal. */
+  add(microseconds: number): NepaliDateTime {
+    return nepaliFromInstant(this.toDateTime().microsecondsSinceEpoch + microseconds);
+  }
+
+  /** Not supported: a BS date-time has no UTC form. Always raises UnimplementedError. */
+  toUtc(): never {
+    throw new UnimplementedError('NepaliDateTime has no UTC form');
+  }
+
+  /** "YYYY-MM-DD HH:mm:ss.mmm", plus three microsecond digits when they are not 0. */
+  toString(): string {
+    return dateTimeText(
+      this.year,
+      this.month,
+      this.day,
+      this.hour,
+      this.minute,
+      this.second,
+      this.millisecond,
+      this.microsecond,
+    );
+  }
+
+  private wallMicroseconds(): number {
+    return wallMicrosecondsOf(
+      this.year,
+      this.month,
+      this.day,
+      this.hour * MICROSECONDS_PER_HOUR +
+        this.minute * MICROSECONDS_PER_MINUTE +
+        this.second * MICROSECONDS_PER_SECOND +
+        this.millisecond * 1000 +
+        this.microsecond,
+    );
+  }
+}
+
+/** First BS date a Gregorian date converts to in full (Gregorian 1913-04-13). */
+export const FIRST_NEPALI_DATE = new NepaliDateTime(FIRST_CONVERTED_YEAR, 1, 1);
+/** Last BS date a Gregorian date converts to (Gregorian 2194-04-21). */
+export const LAST_NEPALI_DATE = new NepaliDateTime(LAST_TABLE_YEAR, 12, daysInNepaliMonth(LAST_TABLE_YEAR, 12));
+
+/**
+ * The BS date and time in Nepal at the instant of a Gregorian date-time, in
+ * whichever zone the device is. Dates before 1913-04-13 give BS 1970-01 with a
+ * day of 0 or less; dates after 2194-04-21 raise RangeError.
+ */
+export function toNepaliDateTime(date: GregorianDateTime | Date): NepaliDateTime {
+  if (date instanceof Date) {
+    const ms = date.getTime();
+    if (ms !== ms) throw new RangeError('Invalid Date');
+    return nepaliFromInstant(ms * 1000);
+  }
+  return nepaliFromInstant(date.microsecondsSinceEpoch);
+}
+
+function nepaliFromInstant(epochUs: number): NepaliDateTime {
+  // Nepal's calendar day and time of day, by plain arithmetic on the instant.
+  const nepalUs = epochUs + NEPAL_OFFSET_US;
+  const nepalDay = Math.floor(nepalUs / MICROSECONDS_PER_DAY);
+  const time = nepalUs - nepalDay * MICROSECONDS_PER_DAY;
+  const hour = Math.floor(time / MICROSECONDS_PER_HOUR);
+  const minute = Math.floor(time / MICROSECONDS_PER_MINUTE) % 60;
+  const second = Math.floor(time / MICROSECONDS_PER_SECOND) % 60;
+  const millisecond = Math.floor(time / 1000) % 1000;
+  const microsecond = time % 1000;
+
+  const days = nepalDay - DAY_OF_BS_1970_01_01;
+  if (days < 0) {
+    return new NepaliDateTime(FIRST_CONVERTED_YEAR, 1, days + 1, hour, minute, second, millisecond, microsecond);
+  }
+  if (days > LAST_CONVERTED_DAY) throw unsupportedYear(LAST_TABLE_YEAR + 1);
+
+  // A first guess at the year from the mean year length, then a step or two.
+  let k = Math.min(Math.floor(days / 365.25), LAST_TABLE_YEAR - FIRST_CONVERTED_YEAR);
+  while (YEAR_START[k] > days) k--;
+  while (YEAR_START[k + 1] <= days) k++;
+  const dayOfYear = days - YEAR_START[k];
+  const row = (k + 1) * 13;
+  // No month is longer than 32 days, so this guess is never past the month.
+  let month = Math.floor(dayOfYear / 32) + 1;
+  while (month < 12 && DAYS_BEFORE_MONTH[row + month] <= dayOfYear) month++;
+  return new NepaliDateTime(
+    FIRST_CONVERTED_YEAR + k,
+    month,
+    dayOfYear - DAYS_BEFORE_MONTH[row + month - 1] + 1,
+    hour,
+    minute,
+    second,
+    millisecond,
+    microsecond,
+  );
+}
