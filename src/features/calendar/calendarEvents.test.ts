@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dayKey, eventsOfMonth, findDayEvent, nepaliDayLines, selectedDayTexts, type CalendarEvent } from './calendarEvent';
+import { daysAgo, daysCount, distanceText } from './eventDays';
+import { fetchCalendarEvents } from './fetchCalendarEvents';
+
+const NOW = new Date(2026, 11, 30, 15, 0); // local 2026-12-30
+
+const event = (nepaliDate: string, name: string, extra: Record<string, unknown> = {}): CalendarEvent => ({
+  nepaliDate,
+  date: '2026-12-30',
+  nepali: 'पौष १५ बुधबार',
+  event: name,
+  tithi: `${name} tithi`,
+  ...extra,
+});
+
+describe('daysAgo', () => {
+  it.each([
+    ['0', 'आज'],
+    ['1', 'भोलि'],
+    ['-1', 'हिजो'],
+    ['+1', 'भोलि'],
+    ['2', '२ दिन पछि'],
+    ['12', '१२ दिन पछि'],
+    ['-7', '७ दिन अघि'],
+    ['-30', '३० दिन अघि'],
+  ])('%s gives %s', (text, expected) => {
+    expect(daysAgo(text)).toBe(expected);
+  });
+
+  it.each(['', '1.5', 'two'])('refuses %j', (text) => {
+    expect(() => daysAgo(text)).toThrow(RangeError);
+  });
+});
+
+describe('daysCount', () => {
+  it.each([
+    ['today to today', '2026-12-30', '2026-12-30', 0],
+    ['today to tomorrow', '2026-12-30', '2026-12-31', 1],
+    ['today to yesterday', '2026-12-30', '2026-12-29', -1],
+    ['a past start counts from today', '2000-01-01', '2026-12-31', 1],
+    ['a future start counts from itself', '2027-03-01', '2027-03-04', 3],
+    ['across a month end', '2026-12-30', '2027-01-14', 15],
+  ])('%s', (_what, start, end, expected) => {
+    expect(daysCount(start, end, NOW)).toBe(expected);
+  });
+
+  it('refuses a text that is no date', () => {
+    expect(() => daysCount('2026-12-30', '30/12/2026', NOW)).toThrow(RangeError);
+  });
+
+  it('gives the event row text, or nothing for an unreadable date', () => {
+    expect(distanceText('2027-01-01', NOW)).toBe('२ दिन पछि');
+    expect(distanceText('soon', NOW)).toBe('');
+  });
+});
+
+describe('day keys and the day lookup', () => {
+  it.each([
+    [{ year: 2081, month: 1, day: 1 }, '2081-01-01'],
+    [{ year: 2083, month: 9, day: 15 }, '2083-09-15'],
+    [{ year: 2081, month: 2, day: 32 }, '2081-02-32'],
+  ])('%o is %s', (date, key) => {
+    expect(dayKey(date)).toBe(key);
+  });
+
+  const list = [event('2083-09-10', 'A'), event('2083-09-15', 'first'), event('2083-09-15', 'second'), event('2082-09-20', 'last year')];
+
+  it('takes the first event of a day that has two', () => {
+    expect(findDayEvent(list, '2083-09-15')?.event).toBe('first');
+    expect(selectedDayTexts(list, '2083-09-15', { event: '', tithi: '' })).toEqual({ event: 'first', tithi: 'first tithi' });
+  });
+
+  it('shows "N/A" for a day without events, and keeps the texts while nothing is loaded', () => {
+    const previous = { event: 'kept', tithi: 'kept too' };
+    expect(selectedDayTexts(list, '2083-09-11', previous)).toEqual({ event: 'N/A', tithi: 'N/A' });
+    expect(selectedDayTexts([], '2083-09-11', previous)).toBe(previous);
+  });
+
+  it('matches the whole key only', () => {
+    expect(findDayEvent([event('2083-9-15', 'short')], '2083-09-15')).toBeUndefined();
+  });
+
+  it('lists the events of a month number whatever their year', () => {
+    expect(eventsOfMonth([...list, event('2083-10-01', 'Magh'), { nepaliDate: 5 }], 9).map((e) => e.event)).toEqual([
+      'A',
+      'first',
+      'second',
+      'last year',
+    ]);
+  });
+
+  it('splits the day column into the first two words and the last one', () => {
+    expect(nepaliDayLines(event('2083-09-15', 'x'))).toEqual(['पौष १५', 'बुधबार']);
+    expect(nepaliDayLines(event('2083-09-15', 'x', { nepali: 'one' }))).toEqual(['one', 'one']);
+  });
+});
+
+describe('fetchCalendarEvents', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const answer = (status: number, body: string) =>
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+
+  it('sends the GET with the token and keeps the list in response order', async () => {
+    const fetch = answer(200, JSON.stringify([{ nepaliDate: '2083-09-15', x: 1 }, { nepaliDate: '2083-09-01' }]));
+    const outcome = await fetchCalendarEvents();
+    expect(outcome).toEqual({ kind: 'loaded', events: [{ nepaliDate: '2083-09-15', x: 1 }, { nepaliDate: '2083-09-01' }] });
+    const [url, init] = fetch.mock.calls[0] as [string, RequestInit];
+    expect(url).toMatch(/\/api\/Calender_Event$/);
+    expect(init.method).toBe('GET');
+    expect(Object.keys(init.headers as Record<string, string>)).toEqual(['authorization']);
+  });
+
+  it('logs the three lines on another status', async () => {
+    answer(500, 'boom');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await fetchCalendarEvents()).toEqual({ kind: 'failed' });
+    expect(log.mock.calls.map((c) => c[0])).toEqual(['Failed to fetch payment history', 'Response status code: 500', 'Response body: boom']);
+  });
+
+  it.each([
+    ['a body that is not JSON', 'oops'],
+    ['an object instead of a list', '{"a":1}'],
+    ['an element that is no object', '[{"a":1}, 3]'],
+  ])('rejects %s', async (_what, body) => {
+    answer(200, body);
+    await expect(fetchCalendarEvents()).rejects.toThrow();
+  });
+});
