@@ -67,9 +67,9 @@ export function Notifications() {
               <NotificationCard key={`${String(entry.notificationId)}-${index}`} entry={entry} />
             ))}
             {more && (
-              <IonButton className="notifications__more" onClick={() => void _loadMoreNotifications()}>
-                Load More
-              </IonButton>
+              <div className="notifications__more">
+                <IonButton onClick={() => void _loadMoreNotifications()}>Load More</IonButton>
+              </div>
             )}
           </div>
         )}
