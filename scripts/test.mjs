@@ -1,6 +1,8 @@
 // The whole test suite, in the order a failure is cheapest to find.
 import { spawnSync } from 'node:child_process';
 
+const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
+const e2eOutDir = slot ? `dist-e2e-${slot}` : 'dist-e2e';
 const DATE_TIME_ZONES = ['UTC', 'Asia/Kathmandu', 'Asia/Tokyo', 'America/New_York'];
 
 const steps = [
@@ -10,7 +12,7 @@ const steps = [
   ['sample backend tests', 'npx', ['vitest', 'run', '--project', 'backend']],
   ...DATE_TIME_ZONES.map((tz) => [`date tests in ${tz}`, 'npx', ['vitest', 'run', '--project', 'bs-date'], { TZ: tz }]),
   ['build for browser tests', 'node', ['scripts/build-e2e.mjs']],
-  ['bundle size', 'node', ['scripts/bundle-size.mjs', 'dist-e2e']],
+  ['bundle size', 'node', ['scripts/bundle-size.mjs', e2eOutDir]],
   ['browser tests', 'node', ['scripts/e2e.mjs', '--no-build']],
 ];
 
