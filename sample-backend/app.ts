@@ -10,6 +10,8 @@ import { MAX_UPLOAD_BYTES, PictureStore, UnsupportedImageError } from './picture
 import { OtpStore } from './members/otpStore.ts';
 import { adminRoutes } from './routes/admins.ts';
 import { blogRoutes } from './routes/blogs.ts';
+import { calendarEventRoutes } from './routes/calendarEvents.ts';
+import { directionsRoutes } from './routes/directions.ts';
 import { generalMemberRoutes, lifeMemberRoutes } from './routes/members.ts';
 import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
@@ -19,6 +21,8 @@ import { paymentRoutes } from './routes/payments.ts';
 import { pictureRoutes } from './routes/pictures.ts';
 import { serviceRoutes } from './routes/services.ts';
 import { sliderRoutes } from './routes/sliders.ts';
+import { storeRoutes } from './routes/stores.ts';
+import { templeRoutes } from './routes/temples.ts';
 import { testRoutes } from './routes/testRoutes.ts';
 import { velAdRoutes } from './routes/velAds.ts';
 import { videoRoutes } from './routes/videos.ts';
@@ -67,6 +71,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
   });
 
   app.register(pictureRoutes, deps);
+  app.register(directionsRoutes);
   if (options.testRoutes) app.register(testRoutes, { otps });
 
   app.register(
@@ -77,11 +82,14 @@ export function buildApp(options: AppOptions): FastifyInstance {
       api.register(generalMemberRoutes, deps);
       api.register(otpRoutes, { ...deps, otps, deliverOtp: options.deliverOtp ?? printOtp });
       api.register(notificationRoutes, deps);
+      api.register(calendarEventRoutes, deps);
       api.register(blogRoutes, deps);
       api.register(newsRoutes, deps);
       api.register(videoRoutes, deps);
       api.register(velAdRoutes, deps);
       api.register(sliderRoutes, deps);
+      api.register(templeRoutes, deps);
+      api.register(storeRoutes, deps);
       api.register(paymentRoutes, deps);
       api.register(serviceRoutes, deps);
       api.register(paymentMethodRoutes, deps);

@@ -1,5 +1,6 @@
 import { clearAllData, type Database } from '../db.ts';
 import { seedBlogs } from './blogs.ts';
+import { seedCalendarEvents } from './calendarEvents.ts';
 import type { SeedContext } from './context.ts';
 import { seedMembers } from './members.ts';
 import { seedNews } from './news.ts';
@@ -9,6 +10,8 @@ import { seedPayments } from './payments.ts';
 import { SeedPictures } from './pictures.ts';
 import { seedServices } from './services.ts';
 import { seedSliders } from './sliders.ts';
+import { seedStores } from './stores.ts';
+import { seedTemples } from './temples.ts';
 import { seedVelAds } from './velAds.ts';
 import { seedVideos } from './videos.ts';
 
@@ -33,6 +36,9 @@ export function seedDatabase(db: Database, options: SeedOptions = {}): SeedPictu
     seedVideos(context);
     seedVelAds(context);
     seedSliders(context);
+    seedCalendarEvents(context);
+    seedTemples(context);
+    seedStores(context);
     seedMembers(context);
     seedServices(context);
     seedPaymentMethods(context);
