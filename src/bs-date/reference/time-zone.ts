@@ -1,0 +1,14 @@
+/**
+ * Runs `fn` with the process's time zone set to `zone` (Node re-reads TZ when
+ * it is assigned) and puts the previous zone back afterwards.
+ */
+export function withTimeZone<T>(zone: string, fn: () => T): T {
+  const previous = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    return fn();
+  } finally {
+    if (previous === undefined) delete process.env.TZ;
+    else process.env.TZ = previous;
+  }
+}
