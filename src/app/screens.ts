@@ -18,4 +18,13 @@ export const screens = {
   // store directory and map
 
   // payments
+  PaymentForm: defineScreen('PaymentForm', () =>
+    import('../features/payments/form/PaymentForm').then((m) => m.PaymentForm),
+  ),
+  BookingsFragment: defineScreen('BookingsFragment', () =>
+    import('../features/payments/bookings/BookingsFragment').then((m) => m.BookingsFragment),
+  ),
+  PaymentDetailsPage: defineScreen('PaymentDetailsPage', () =>
+    import('../features/payments/bookings/PaymentDetailsPage').then((m) => m.PaymentDetailsPage),
+  ),
 };

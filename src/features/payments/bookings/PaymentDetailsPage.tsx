@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { calendar, time } from 'ionicons/icons';
+import { AppTopBar } from '../../../app/AppTopBar';
+import { BackButton } from '../../../app/topBarControls';
+import { imageUrl } from '../../../backend/request';
+import type { PaymentModel } from '../records/PaymentModel';
+import type { Service } from '../records/BookingService';
+import { NO_SERVICE_NAME } from './PaymentCard';
+import { paymentDateAndTime } from './paymentTexts';
+import './bookings.css';
+
+export interface PaymentDetailsPageProps {
+  payment: PaymentModel;
+  /** Absent when the service list has no service of the payment's id. */
+  service?: Service;
+}
+
+/** One payment in full: service, date, time, description and proof picture. */
+export function PaymentDetailsPage({ payment, service }: PaymentDetailsPageProps) {
+  const { date, time: clock } = paymentDateAndTime(payment.paymentDateTime);
+  return (
+    <IonPage id="payment-details-page">
+      <AppTopBar
+        title={<span className="payment-details__title">Payment Details</span>}
+        centerTitle
+        flat
+        background="transparent"
+        foreground="#000000"
+        leading={<BackButton color="#000000" />}
+      />
+      <IonContent>
+        <div className="payment-details">
+          <article className="payment-details__card">
+            <div className="payment-details__id">#{payment.paymentID}</div>
+            <div className="payment-details__service">{service?.serviceName ?? NO_SERVICE_NAME}</div>
+            <div className="payment-details__fact payment-details__date">
+              <IonIcon icon={calendar} aria-hidden="true" />
+              <span>Date: {date}</span>
+            </div>
+            <div className="payment-details__fact payment-details__time">
+              <IonIcon icon={time} aria-hidden="true" />
+              <span>Time: {clock}</span>
+            </div>
+            <div className="payment-details__heading payment-details__heading--description">Description:</div>
+            <div className="payment-details__description">{payment.paymentDescription}</div>
+            {payment.image !== '' && <ProofPicture image={payment.image} />}
+          </article>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function ProofPicture({ image }: { image: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <section className="payment-details__proof">
+      <div className="payment-details__heading">Image:</div>
+      {failed ? (
+        <div className="payment-details__image-error">Image could not be loaded.</div>
+      ) : (
+        <img className="payment-details__image" src={imageUrl(image)} alt="Payment proof" onError={() => setFailed(true)} />
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,15 @@
+export { PaymentModel } from './records/PaymentModel';
+export { Service as ListService } from './records/BookingService';
+export { Service as FormService } from './records/FormService';
+export { PaymentMethod } from './records/PaymentMethod';
+export { PaymentCretaeModel, type PaymentCretaeJson } from './records/PaymentCretaeModel';
+export { LocalDateTime } from './records/LocalDateTime';
+export { parseIsoDateTime, isoToInstant, isoAsUtcFields, type IsoDateTime } from './records/isoDateTime';
+export { fetchPayments, fetchAllServices } from './bookings/fetchPayments';
+export { memberPayments } from './bookings/memberPayments';
+export { LoadFailure, failureText } from './bookings/loadFailure';
+export { stateText, paymentDateAndTime } from './bookings/paymentTexts';
+export { cardColor, dividerColor } from './bookings/colors';
+export { _fetchServices, _fetchPaymentMethods } from './form/formLoads';
+export { buildPayment, createPayment, paymentFormFields } from './form/createPayment';
+export type { PaymentDetailsPageProps } from './bookings/PaymentDetailsPage';
