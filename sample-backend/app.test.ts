@@ -23,6 +23,18 @@ describe('API token check', () => {
     expect(response.statusCode).toBe(200);
   });
 
+  it.each(['/api/Payment_Method', '/api/Services', '/api/Payments', '/api/GeneralMembers'])(
+    'answers a body-less GET %s that names a JSON content type',
+    async (url) => {
+      const response = await t.app.inject({
+        method: 'GET',
+        url,
+        headers: { Authorization: TEST_TOKEN, 'Content-Type': 'application/json' },
+      });
+      expect(response.statusCode).toBe(200);
+    },
+  );
+
   it('does not ask for the token on pictures', async () => {
     const response = await t.app.inject({ method: 'GET', url: '/picture/missing.png' });
     expect(response.statusCode).toBe(404);

@@ -4,6 +4,7 @@ import { parseArgs } from 'node:util';
 import { buildApp } from './app.ts';
 import { isDatabaseEmpty, openDatabase } from './db.ts';
 import { seedDatabase } from './seed/index.ts';
+import { SEED_MEMBERS } from './seed/members.ts';
 
 const DEFAULT_TOKEN = 'k0r1mb4ap';
 
@@ -32,6 +33,21 @@ function readOptions() {
   };
 }
 
+function printLogins(): void {
+  console.log('\nSample members (log in with contact number, password and member type):');
+  console.table(
+    SEED_MEMBERS.map((m) => ({
+      'contact number': m.contact_No,
+      password: m.password,
+      'member type': m.collection,
+      number: m.number,
+      'e-mail': m.email,
+      account: m.note,
+    })),
+  );
+  console.log('Passwords changed since seeding stay changed until --reset.');
+}
+
 async function main(): Promise<void> {
   const options = readOptions();
   const pictureDir = path.join(options.dataDir, 'pictures');
@@ -53,7 +69,9 @@ async function main(): Promise<void> {
   });
   const address = await app.listen({ port: options.port, host: options.host });
   console.log(`Korimba sample backend listening on ${address}`);
-  if (options.testRoutes) console.log('Test routes are on (/test/...)');
+  console.log(`API: ${address}/api/...  pictures: ${address}/picture/<name>  directions: ${address}/maps/api/directions/json`);
+  if (options.testRoutes) console.log('Test routes are on: GET /test/otp?email=...');
+  printLogins();
 
   const stop = async () => {
     await app.close();

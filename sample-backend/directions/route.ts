@@ -35,7 +35,7 @@ export function plausibleRoute(origin: LatLng, destination: LatLng): LatLng[] {
   const base: LatLng[] = [];
   for (let i = 0; i <= bends; i++) {
     const t = i / bends;
-    const offset = bulge * Math.sin(Math.PI * t) + (i > 0 && i < bends ? (random() - 0.5) * 0.04 : 0);
+    const offset = bulge * Math.sin(Math.PI * t) + (i > 0 && i < bends ? (random() - 0.5) * 0.012 : 0);
     base.push({ lat: origin.lat + dLat * t - dLng * offset, lng: origin.lng + dLng * t + dLat * offset });
   }
 
@@ -43,9 +43,11 @@ export function plausibleRoute(origin: LatLng, destination: LatLng): LatLng[] {
   for (let i = 1; i < base.length; i++) {
     const from = base[i - 1];
     const to = base[i];
-    // Turn a corner between two bends: first along one axis, then the other.
-    const corner = random() < 0.5 ? { lat: to.lat, lng: from.lng } : { lat: from.lat, lng: to.lng };
-    points.push(corner, to);
+    // Mostly turn a corner between two bends, first along one axis, then the other; now and then cut across.
+    const choice = random();
+    if (choice < 0.4) points.push({ lat: to.lat, lng: from.lng });
+    else if (choice < 0.8) points.push({ lat: from.lat, lng: to.lng });
+    points.push(to);
   }
   return points;
 }
