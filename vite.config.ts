@@ -62,6 +62,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       manifest: true,
+      chunkSizeWarningLimit: 600,
       rollupOptions: {
         treeshake: {
           moduleSideEffects: (id) => !isSideEffectFree(id),

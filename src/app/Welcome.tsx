@@ -28,6 +28,7 @@ export function Welcome() {
 }
 
 async function checkLoginStatus(): Promise<void> {
+  performance.mark('korimba:splash-timer-fired');
   // Both values are read and, by design, neither changes where the splash goes.
   await Session.isLoggedIn();
   await fetchUserId();
