@@ -60,9 +60,14 @@ async function main(): Promise<void> {
     console.log(`Seeded sample data (${pictures.names.length} pictures) into ${options.dataDir}`);
   }
 
+  const apiToken = process.env.API_TOKEN || DEFAULT_TOKEN;
+  const loopback = ['127.0.0.1', 'localhost', '::1'].includes(options.host);
+  if (!loopback && apiToken === DEFAULT_TOKEN) {
+    console.warn(`Warning: listening on ${options.host} with the well-known default token; set API_TOKEN.`);
+  }
   const app = buildApp({
     db,
-    apiToken: process.env.API_TOKEN || DEFAULT_TOKEN,
+    apiToken,
     pictureDir,
     testRoutes: options.testRoutes,
     logger: false,

@@ -8,9 +8,9 @@ beforeAll(() => {
 });
 afterAll(() => t.close());
 
-async function getJson(url: string): Promise<{ status: number; body: unknown }> {
+async function getJson(url: string): Promise<{ status: number; body: unknown; contentType: unknown }> {
   const response = await t.app.inject({ method: 'GET', url, headers: auth });
-  return { status: response.statusCode, body: response.json() };
+  return { status: response.statusCode, body: response.json(), contentType: response.headers['content-type'] };
 }
 
 describe('GET /api/Notifications', () => {
@@ -44,8 +44,10 @@ describe.each([
   ['/api/Videos', ['image', 'video_Title', 'video_Link', 'video_Description', 'video_Short_Description', 'video_Create_Date']],
 ])('GET %s', (url, keys) => {
   it('answers at least 12 records with every key the app reads as text', async () => {
-    const { status, body } = await getJson(url);
+    const { status, body, contentType } = await getJson(url);
     expect(status).toBe(200);
+    // The app falls back to Latin-1 when no charset is named, which would garble Devanagari.
+    expect(contentType).toBe('application/json; charset=utf-8');
     const list = body as Record<string, unknown>[];
     expect(list.length).toBeGreaterThanOrEqual(12);
     for (const record of list) {
