@@ -32,7 +32,8 @@ export default tseslint.config(
     },
   },
   {
+    // Scripts run in Node and hand some functions to the browser (page.evaluate).
     files: ['scripts/**/*.{js,mjs}', '*.config.{js,ts}'],
-    languageOptions: { globals: globals.node },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );
