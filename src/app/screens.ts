@@ -12,6 +12,19 @@ export const screens = {
   // member accounts
 
   // content feeds and details
+  Blog: defineScreen('Blog', () => import('../features/content/Blog').then((m) => m.Blog)),
+  News: defineScreen('News', () => import('../features/content/News').then((m) => m.News)),
+  Video: defineScreen('Video', () => import('../features/content/Video').then((m) => m.Video)),
+  BlogDetails: defineScreen('BlogDetails', () => import('../features/content/BlogDetails').then((m) => m.BlogDetails)),
+  BlogDetails2: defineScreen('BlogDetails2', () => import('../features/content/BlogDetails2').then((m) => m.BlogDetails2)),
+  NewsDetails: defineScreen('NewsDetails', () => import('../features/content/NewsDetails').then((m) => m.NewsDetails)),
+  NewsDetails2: defineScreen('NewsDetails2', () => import('../features/content/NewsDetails2').then((m) => m.NewsDetails2)),
+  VideoDetails: defineScreen('VideoDetails', () =>
+    import('../features/content/VideoDetails').then((m) => m.VideoDetails),
+  ),
+  VideoDetails2: defineScreen('VideoDetails2', () =>
+    import('../features/content/VideoDetails2').then((m) => m.VideoDetails2),
+  ),
 
   // calendar and date converter
 

@@ -1,0 +1,18 @@
+import { push } from '../../app/navigation';
+import { screens } from '../../app/screens';
+import { blogFeed } from './contentFeeds';
+import { BLOG_FALLBACK } from './fallbackPictures';
+import { PostListScreen } from './PostListScreen';
+
+export function Blog() {
+  return (
+    <PostListScreen
+      pageId="blog-page"
+      title="ब्लग"
+      feed={blogFeed}
+      adPositions={[6, 7]}
+      fallbackPicture={BLOG_FALLBACK}
+      openDetails={(record) => void push(screens.BlogDetails, { record })}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import { BLOG_FALLBACK } from './fallbackPictures';
+import type { BlogData } from './contentRecords';
+import { PostDetailsScreen } from './PostDetailsScreen';
+
+export function BlogDetails({ record }: { record: BlogData }) {
+  return <PostDetailsScreen pageId="blog-details-page" sectionWord="ब्लग" adPositions={[8, 9]} post={record} fallbackPicture={BLOG_FALLBACK} />;
+}

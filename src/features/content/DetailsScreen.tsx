@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { AppTopBar } from '../../app/AppTopBar';
+import { BackButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
+import { AdSlot } from '../ads';
+import { DetailsText } from './DetailsText';
+import { useDetailsAds } from './useDetailsAds';
+import './content.css';
+
+export interface DetailsConfig {
+  pageId: string;
+  sectionWord: string;
+  adPositions: readonly [number, number];
+}
+
+interface Props extends DetailsConfig {
+  header: ReactNode;
+  title: string;
+  description: string;
+}
+
+/** The frame of the six details screens: header, first ad, text block; pull to reload the ads. */
+export function DetailsScreen({ pageId, sectionWord, adPositions, header, title, description }: Props) {
+  const { slots, fetchData } = useDetailsAds(adPositions[0], adPositions[1]);
+
+  const refreshData = async (event: CustomEvent<RefresherEventDetail>) => {
+    await fetchData();
+    event.detail.complete();
+  };
+
+  return (
+    <IonPage id={pageId}>
+      <AppTopBar
+        title={sectionWord}
+        leading={<BackButton />}
+        actions={
+          <>
+            <NotificationsButton />
+            <PersonButton />
+          </>
+        }
+      />
+      <IonContent className="details-screen">
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void refreshData(event)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {header}
+        <div className="content-ad">
+          <AdSlot ad={slots[0]} />
+        </div>
+        <DetailsText sectionWord={sectionWord} title={title} description={description} secondAd={slots[1]} />
+      </IonContent>
+    </IonPage>
+  );
+}

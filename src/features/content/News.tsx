@@ -1,0 +1,18 @@
+import { push } from '../../app/navigation';
+import { screens } from '../../app/screens';
+import { newsFeed } from './contentFeeds';
+import { NEWS_FALLBACK } from './fallbackPictures';
+import { PostListScreen } from './PostListScreen';
+
+export function News() {
+  return (
+    <PostListScreen
+      pageId="news-page"
+      title="समाचार"
+      feed={newsFeed}
+      adPositions={[10, 11]}
+      fallbackPicture={NEWS_FALLBACK}
+      openDetails={(record) => void push(screens.NewsDetails, { record })}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+import type { VideoData } from './contentRecords';
+import { VideoDetailsScreen } from './VideoDetailsScreen';
+
+export function VideoDetails({ record }: { record: VideoData }) {
+  return <VideoDetailsScreen pageId="video-details-page" video={record} />;
+}
