@@ -9,7 +9,10 @@ type Stage = 'banner' | 'fallback' | 'text';
 
 /** One banner: its picture, then the fallback picture, then a text; a tap opens its link. */
 export function CustomAdWidget({ ad }: { ad: VelAd }) {
-  const [stage, setStage] = useState<Stage>('banner');
+  // The stage belongs to one ad: a refreshed slot starts again from its banner.
+  const [shown, setShown] = useState<{ ad: VelAd; stage: Stage }>({ ad, stage: 'banner' });
+  const stage = shown.ad === ad ? shown.stage : 'banner';
+  const setStage = (next: Stage) => setShown({ ad, stage: next });
   if (ad.status !== true) return null;
 
   const open = () => void _launchURL(ad.redirectLink);
