@@ -1,19 +1,11 @@
 import { sessionStore } from '../backend/sessionStore';
+import { push } from './navigation';
+import { screens } from './screens';
 
-/**
- * The person icon: the member panel for a logged-in member, the log-in
- * screen for a visitor. The member screens register themselves here when
- * their module loads, which keeps this shared control free of them.
- */
-type Opener = (memberNumber: number | undefined) => Promise<void>;
-
-let opener: Opener | undefined;
-
-export function registerMemberAreaOpener(open: Opener): void {
-  opener = open;
-}
-
+/** The person icon: the member panel when a member number is stored, the log-in screen otherwise. */
 export async function openMemberArea(): Promise<void> {
   await sessionStore.open();
-  await opener?.(sessionStore.get('userId'));
+  const userId = sessionStore.get('userId');
+  if (userId === undefined) await push(screens.Login, {});
+  else await push(screens.ClientPanel, { memberNumber: userId });
 }

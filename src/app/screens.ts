@@ -1,4 +1,5 @@
 import { defineScreen } from './navigation';
+import type { StoreData } from '../features/stores/records/StoreData';
 
 /**
  * Every screen the navigator can open, loaded on first use so the start-up
@@ -10,6 +11,21 @@ export const screens = {
     import('../features/notifications/Notifications').then((m) => m.Notifications),
   ),
   // member accounts
+  Login: defineScreen('Login', () => import('../features/accounts/login/Login').then((m) => m.Login)),
+  CreateAccount: defineScreen('CreateAccount', () =>
+    import('../features/accounts/registration/CreateAccount').then((m) => m.CreateAccount),
+  ),
+  RoleSelectionPage: defineScreen('RoleSelectionPage', () =>
+    import('../features/accounts/password-reset/RoleSelectionPage').then((m) => m.RoleSelectionPage),
+  ),
+  ForgetPassword: defineScreen('ForgetPassword', () =>
+    import('../features/accounts/password-reset/ForgetPassword').then((m) => m.ForgetPassword),
+  ),
+  ClientPanel: defineScreen('ClientPanel', () => import('../features/accounts/panel/ClientPanel').then((m) => m.ClientPanel)),
+  ClientProfile: defineScreen('ClientProfile', () =>
+    import('../features/accounts/profile/ClientProfile').then((m) => m.ClientProfile),
+  ),
+  StaffCard: defineScreen('StaffCard', () => import('../features/accounts/card/StaffCard').then((m) => m.StaffCard)),
 
   // content feeds and details
   Blog: defineScreen('Blog', () => import('../features/content/Blog').then((m) => m.Blog)),
@@ -29,6 +45,11 @@ export const screens = {
   // calendar and date converter
 
   // store directory and map
+  TempleView: defineScreen('TempleView', () => import('../features/stores/list/TempleView').then((m) => m.TempleView)),
+  TempleDetails: defineScreen<{ store: StoreData }>('TempleDetails', () =>
+    import('../features/stores/details/TempleDetails').then((m) => m.TempleDetails),
+  ),
+  Maps: defineScreen<{ store: StoreData }>('Maps', () => import('../features/stores/maps/Maps').then((m) => m.Maps)),
 
   // payments
   PaymentForm: defineScreen('PaymentForm', () =>

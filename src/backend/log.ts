@@ -20,9 +20,11 @@ export function errorText(error: unknown): string {
 }
 
 const SECRET_KEYS = /("(?:password|Password|newPassword|confirmPassword)"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
-const SECRET_PAIRS = /\b(password|Password|newPassword|confirmPassword)(\s*[:=]\s*)([^,;&\s}]+)/g;
+// A key=value or key: value pair counts only at the start of a field list, so
+// sentences such as "Failed to update password: 400" keep their status code.
+const SECRET_PAIRS = /(^|[{,;&?:]\s*)("?(?:password|Password|newPassword|confirmPassword)"?)(\s*[:=]\s*)([^,;&\s}"]+)/g;
 
 /** Replaces password values in JSON-ish and key=value text with "***". */
 export function redactSecrets(text: string): string {
-  return text.replace(SECRET_KEYS, '$1"***"').replace(SECRET_PAIRS, '$1$2***');
+  return text.replace(SECRET_KEYS, '$1"***"').replace(SECRET_PAIRS, '$1$2$3***');
 }

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { alertCircle, save } from 'ionicons/icons';
+import { AppTopBar } from '../../../app/AppTopBar';
+import { useIsMounted } from '../../../app/hooks/useIsMounted';
+import { BackButton } from '../../../app/topBarControls';
+import { imageUrl } from '../../../backend/request';
+import { gallerySaver } from '../../../platform/gallery-saver';
+import { permissions } from '../../../platform/permissions';
+import { viewCapture } from '../../../platform/view-capture';
+import { showSnackBar } from '../../../ui/snackBar';
+import { fetchUserData, getRole, type User } from '../member';
+import { formatCardDate } from './cardDate';
+import { CARD_HEIGHT, CARD_WIDTH, cardTexts, PHOTO } from './cardLayout';
+import { saveCardToGallery } from './saveCardToGallery';
+import './StaffCard.css';
+
+const TEXTS = cardTexts(formatCardDate);
+
+/** The member's ID card over the printed background, savable as a picture. */
+export function StaffCard({ memberNumber }: { memberNumber: number }) {
+  const [user, setUser] = useState<User>();
+  const [memberType, setMemberType] = useState('Loading...');
+  // The layout follows the screen size when the card is first drawn.
+  const [{ w, h }] = useState(() => ({ w: window.innerWidth, h: window.innerHeight }));
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const cardArea = useRef<HTMLDivElement>(null);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    const _loadRole = async () => {
+      const name = await getRole('Unknown Role');
+      if (isMounted()) setMemberType(name);
+    };
+    void _loadRole();
+    fetchUserData(memberNumber).then(
+      (loaded) => isMounted() && setUser(loaded),
+      () => undefined, // logged by the lookup; the progress indicator stays
+    );
+  }, [memberNumber, isMounted]);
+
+  const _saveImageToGallery = async () => {
+    showSnackBar(await saveCardToGallery(cardArea.current, { capture: viewCapture, permissions, saver: gallerySaver }));
+  };
+
+  const cardWidth = Math.round(CARD_WIDTH * w);
+  const cardHeight = Math.round(CARD_HEIGHT * h);
+
+  return (
+    <IonPage id="staff-card-page">
+      <AppTopBar title="Card" centerTitle leading={<BackButton />} />
+      <IonContent className="staff-card">
+        <div className="staff-card__centre">
+          {!user ? (
+            <IonSpinner aria-label="Loading" />
+          ) : (
+            <div ref={cardArea} className="staff-card__card" style={{ width: cardWidth, height: cardHeight }} data-testid="card-area">
+              <img className="staff-card__background" src="/assets/Card/GeneralCards.jpg" alt="" />
+              {photoFailed ? (
+                <img className="staff-card__photo-error" src={alertCircle} alt="Photo unavailable" style={photoStyle(w, h)} />
+              ) : (
+                <img
+                  className="staff-card__photo"
+                  src={imageUrl(user.image)}
+                  alt="Member photo"
+                  style={{ ...photoStyle(w, h), borderRadius: PHOTO.radius }}
+                  onError={() => setPhotoFailed(true)}
+                />
+              )}
+              {TEXTS.map((text) => (
+                <div
+                  key={text.name}
+                  className="staff-card__text"
+                  data-field={text.name}
+                  style={{
+                    left: text.left * w,
+                    top: text.top * h,
+                    width: text.width * w,
+                    fontSize: text.size,
+                    fontWeight: text.bold ? 700 : 400,
+                    color: text.color === 'white' ? '#ffffff' : '#000000',
+                  }}
+                >
+                  {text.value(user, memberType)}
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton aria-label="Save card" onClick={() => void _saveImageToGallery()}>
+            <IonIcon icon={save} />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function photoStyle(w: number, h: number) {
+  return { left: PHOTO.left * w, top: PHOTO.top * h, width: PHOTO.size, height: PHOTO.size };
+}

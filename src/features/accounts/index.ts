@@ -1,0 +1,2 @@
+/** Member records and lookups shared with Home and payments. */
+export * from './member';

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { card, chevronForward, logOut, personCircle, wallet } from 'ionicons/icons';
+import { AppTopBar } from '../../../app/AppTopBar';
+import { useIsMounted } from '../../../app/hooks/useIsMounted';
+import { push, replace } from '../../../app/navigation';
+import { screens } from '../../../app/screens';
+import { BackButton } from '../../../app/topBarControls';
+import { imageUrl } from '../../../backend/request';
+import { signOut } from '../../../backend/rememberMe';
+import { sessionStore } from '../../../backend/sessionStore';
+import { settings } from '../../../config/settings';
+import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
+import { LottieAnimation } from '../../../ui/LottieAnimation';
+import { fetchUserData, isUserActive, type User } from '../member';
+import './ClientPanel.css';
+
+/** The logged-in member's own page: greeting, profile, ID card, payments, sign-out. */
+export function ClientPanel({ memberNumber }: { memberNumber: number }) {
+  const [user, setUser] = useState<User>();
+  const [notActive, setNotActive] = useState(false);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    // A failed lookup was logged; the panel keeps its loading look.
+    fetchUserData(memberNumber).then(
+      (loaded) => isMounted() && setUser(loaded),
+      () => undefined,
+    );
+  }, [memberNumber, isMounted]);
+
+  const navigateToProfileUpdate = () => void push(screens.ClientProfile, { memberNumber });
+  const navigateToPayment = () => void push(screens.BookingsFragment, {});
+
+  const openIdCard = async () => {
+    await sessionStore.open();
+    const stored = sessionStore.get('userId');
+    if (stored === undefined) return;
+    let active: boolean;
+    try {
+      active = await isUserActive(stored);
+    } catch {
+      return; // no usable role stored: nothing to show
+    }
+    if (!isMounted()) return;
+    if (active) void push(screens.StaffCard, { memberNumber: stored });
+    else setNotActive(true);
+  };
+
+  const _signOut = async () => {
+    signOut(sessionStore);
+    await sessionStore.flush();
+    void replace(screens.Login, {});
+  };
+
+  const rows = [
+    { icon: personCircle, text: 'आफ्नो प्रोफाइल अपडेट गर्नुहोस्', onTap: navigateToProfileUpdate },
+    { icon: card, text: 'कर्मचारी कार्ड', onTap: () => void openIdCard() },
+    { icon: wallet, text: 'भुक्तानी', onTap: navigateToPayment },
+  ];
+
+  return (
+    <IonPage id="client-panel-page">
+      <AppTopBar title="Profile" centerTitle leading={<BackButton />} />
+      <IonContent className="client-panel">
+        <div className="client-panel__column">
+          <div className="client-panel__portrait">
+            <LottieAnimation url={settings.animationUrl} className="client-panel__animation" />
+            <img
+              className="client-panel__photo"
+              src={user ? imageUrl(user.image) : settings.placeholderAvatarUrl}
+              alt={user ? 'Member photo' : ''}
+              onError={(e) => {
+                e.currentTarget.src = settings.placeholderAvatarUrl;
+              }}
+            />
+          </div>
+          <div className="client-panel__greeting">नमस्कार</div>
+          <div className="client-panel__name">{user ? user.fullName : 'Loading...'}</div>
+          <div className="client-panel__rows">
+            {rows.map((row) => (
+              <div key={row.text} className="client-panel__row">
+                <IonIcon icon={row.icon} className="client-panel__row-icon" aria-hidden="true" />
+                <button type="button" className="client-panel__row-text" onClick={row.onTap}>
+                  {row.text}
+                </button>
+                <IonIcon icon={chevronForward} className="client-panel__row-arrow" aria-hidden="true" />
+              </div>
+            ))}
+          </div>
+          <div className="client-panel__sign-out">
+            <IonIcon icon={logOut} className="client-panel__row-icon" aria-hidden="true" />
+            <button type="button" className="client-panel__home-gap" aria-label="Home" onClick={() => void replace(screens.Home, {})} />
+            <button type="button" className="client-panel__sign-out-text" onClick={() => void _signOut()}>
+              Sign Out
+            </button>
+          </div>
+        </div>
+      </IonContent>
+      <AppDialog
+        isOpen={notActive}
+        title="Account Not Active"
+        text={`Your account is not active. Please contact support (${settings.supportPhone}).`}
+        onDismiss={() => setNotActive(false)}
+        actions={<DialogOkButton onClick={() => setNotActive(false)} />}
+      />
+    </IonPage>
+  );
+}

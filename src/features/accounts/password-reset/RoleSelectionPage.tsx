@@ -1,0 +1,33 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { AppTopBar } from '../../../app/AppTopBar';
+import { push } from '../../../app/navigation';
+import { screens } from '../../../app/screens';
+import { BackButton } from '../../../app/topBarControls';
+import { MEMBER_TYPES, type MemberType } from '../../../backend/memberType';
+import '../shared/accounts.css';
+import './RoleSelectionPage.css';
+
+/** First step of the password reset: which collection the member belongs to. */
+export function RoleSelectionPage() {
+  const _onRoleSelected = (type: MemberType) => void push(screens.ForgetPassword, { role: type });
+
+  return (
+    <IonPage id="role-selection-page">
+      <AppTopBar title="Select Your Role" leading={<BackButton />} />
+      <IonContent className="accounts-form">
+        <div className="role-selection">
+          <p className="role-selection__prompt">Please select your role to proceed:</p>
+          {MEMBER_TYPES.map((type, index) => (
+            <IonButton
+              key={type}
+              className={index === 0 ? 'role-selection__button role-selection__button--filled' : 'role-selection__button role-selection__button--outline'}
+              onClick={() => _onRoleSelected(type)}
+            >
+              {type}
+            </IonButton>
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

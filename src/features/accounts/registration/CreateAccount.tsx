@@ -1,0 +1,152 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonContent, IonInput, IonPage, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { AppTopBar } from '../../../app/AppTopBar';
+import { useIsMounted } from '../../../app/hooks/useIsMounted';
+import { push } from '../../../app/navigation';
+import { screens } from '../../../app/screens';
+import { BackButton } from '../../../app/topBarControls';
+import { isMemberType } from '../../../backend/memberType';
+import { settings } from '../../../config/settings';
+import { permissions } from '../../../platform/permissions';
+import { uuid } from '../../../platform/uuid';
+import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
+import { NotificationsDialogButton } from '../shared/NotificationsDialogButton';
+import { usePickedPhoto } from '../shared/usePickedPhoto';
+import { checkAndRequestPermissions } from './checkAndRequestPermissions';
+import { EMPTY_REGISTRATION, isMissingRequiredField, registrationParts, type RegistrationForm } from './registrationParts';
+import { sendRegistration, type RegistrationOutcome } from './sendRegistration';
+import '../shared/accounts.css';
+import './CreateAccount.css';
+
+const NO_TYPE = 'Choose Member Type';
+
+const FIELDS: ReadonlyArray<[keyof RegistrationForm, string]> = [
+  ['firstName', 'First Name'],
+  ['middleName', 'Middle Name'],
+  ['lastName', 'Last Name'],
+  ['email', 'Email'],
+  ['phoneNumber', 'Phone Number'],
+  ['address', 'Address'],
+  ['citizenNumber', 'Citizen Number'],
+  ['ctevtNumber', 'CTEVT Registration Number'],
+  ['bloodGroup', 'Blood Group'],
+  ['level', 'Level'],
+  ['password', 'Password'],
+];
+
+type DialogKind = 'missing' | 'no-type' | RegistrationOutcome;
+
+const DIALOGS: Record<DialogKind, { title: string; text: string }> = {
+  missing: { title: 'Error', text: 'Please fill all fields' },
+  'no-type': { title: 'Error', text: 'Please select a valid member type.' },
+  created: { title: 'Success', text: 'Successfully Created!' },
+  taken: { title: 'Error', text: 'Please use a different email or phone number.' },
+  failed: { title: 'Error', text: 'Failed to create account. Please try again.' },
+  error: { title: 'Error', text: 'An error occurred. Please try again.' },
+};
+
+/** Registration of a new member; the account starts "Inactive". */
+export function CreateAccount() {
+  const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION);
+  const [memberType, setMemberType] = useState<string>(NO_TYPE);
+  const [sending, setSending] = useState(false);
+  // The last dialog's kind stays while it closes, so its texts do not flash away.
+  const [dialog, setDialog] = useState<{ kind: DialogKind; open: boolean }>({ kind: 'missing', open: false });
+  const { photo, previewUrl, selectImage } = usePickedPhoto();
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    void checkAndRequestPermissions(permissions);
+  }, []);
+
+  const clearTextFields = () => setForm(EMPTY_REGISTRATION);
+
+  const sendData = async () => {
+    setSending(true);
+    const fields = registrationParts(form, new Date(), uuid.v4());
+    if (!isMemberType(memberType)) {
+      setSending(false);
+      setDialog({ kind: 'no-type', open: true });
+      return;
+    }
+    const outcome = await sendRegistration(memberType, fields, photo);
+    if (!isMounted()) return;
+    setSending(false);
+    setDialog({ kind: outcome, open: true });
+  };
+
+  const onCreateAccount = () => {
+    if (isMissingRequiredField(form)) setDialog({ kind: 'missing', open: true });
+    else void sendData();
+  };
+
+  const closeDialog = () => setDialog((current) => ({ ...current, open: false }));
+  const onOk = () => {
+    const wasCreated = dialog.kind === 'created';
+    closeDialog();
+    if (wasCreated) {
+      clearTextFields();
+      void push(screens.Login, {});
+    }
+  };
+
+  return (
+    <IonPage id="create-account-page">
+      <AppTopBar title="" leading={<BackButton />} />
+      <IonContent className="accounts-form">
+        {sending ? (
+          <div className="accounts-form__spinner">
+            <IonSpinner aria-label="Creating account" />
+          </div>
+        ) : (
+          <div className="accounts-form__column">
+            <img className="create-account__header" src={settings.registrationHeaderImageUrl} alt="" />
+            <h1 className="accounts-form__heading">Let&apos;s Get Started!</h1>
+            {previewUrl && <img className="accounts-form__photo" src={previewUrl} alt="Profile" />}
+            <IonButton onClick={() => void selectImage()}>Choose your Profile Image</IonButton>
+            <IonSelect
+              aria-label="Member Type"
+              fill="outline"
+              interface="popover"
+              value={memberType}
+              onIonChange={(e) => setMemberType(String(e.detail.value))}
+            >
+              {[NO_TYPE, 'GeneralMembers', 'LifeMembers'].map((type) => (
+                <IonSelectOption key={type} value={type}>
+                  {type}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+            {FIELDS.map(([field, label]) => (
+              <IonInput
+                key={field}
+                label={label}
+                labelPlacement="floating"
+                fill="outline"
+                type={field === 'password' ? 'password' : 'text'}
+                value={form[field]}
+                onIonInput={(e) => {
+                  const value = e.detail.value ?? '';
+                  setForm((current) => ({ ...current, [field]: value }));
+                }}
+              />
+            ))}
+            <IonButton onClick={onCreateAccount}>Create Account</IonButton>
+          </div>
+        )}
+      </IonContent>
+      <AppDialog
+        isOpen={dialog.open}
+        title={DIALOGS[dialog.kind].title}
+        text={DIALOGS[dialog.kind].text}
+        onDismiss={closeDialog}
+        actions={
+          <>
+            <NotificationsDialogButton closeDialog={closeDialog} />
+            <DialogOkButton onClick={onOk} />
+          </>
+        }
+      />
+    </IonPage>
+  );
+}

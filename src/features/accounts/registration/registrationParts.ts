@@ -1,0 +1,62 @@
+import { localIsoDateTime } from './localIsoDateTime';
+
+export interface RegistrationForm {
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  address: string;
+  citizenNumber: string;
+  ctevtNumber: string;
+  bloodGroup: string;
+  level: string;
+  password: string;
+}
+
+export const EMPTY_REGISTRATION: RegistrationForm = {
+  firstName: '',
+  middleName: '',
+  lastName: '',
+  email: '',
+  phoneNumber: '',
+  address: '',
+  citizenNumber: '',
+  ctevtNumber: '',
+  bloodGroup: '',
+  level: '',
+  password: '',
+};
+
+/** A membership runs exactly 365 days, leap years or not. */
+export const MEMBERSHIP_MS = 365 * 24 * 60 * 60 * 1000;
+
+/** Only these must be filled; a text of spaces counts as filled. */
+const REQUIRED: ReadonlyArray<keyof RegistrationForm> = ['firstName', 'email', 'phoneNumber', 'address', 'password'];
+
+export function isMissingRequiredField(form: RegistrationForm): boolean {
+  return REQUIRED.some((field) => form[field].length === 0);
+}
+
+/** The text parts of the registration request, in the order the backend reads them; values as typed. */
+export function registrationParts(form: RegistrationForm, now: Date, uuid: string): Array<[string, string]> {
+  const issued = localIsoDateTime(now);
+  return [
+    ['membership_No', uuid.slice(0, 5)],
+    ['first_Name', form.firstName],
+    ['middle_Name', form.middleName],
+    ['last_Name', form.lastName],
+    ['contact_No', form.phoneNumber],
+    ['address', form.address],
+    ['citizen_No', form.citizenNumber],
+    ['ctevT_Regd_No', form.ctevtNumber],
+    ['level', form.level],
+    ['blood_Group', form.bloodGroup],
+    ['issue_Date', issued],
+    ['valid_Upto', localIsoDateTime(new Date(now.getTime() + MEMBERSHIP_MS))],
+    ['email', form.email],
+    ['password', form.password],
+    ['create_Date', issued],
+    ['status', 'Inactive'],
+  ];
+}

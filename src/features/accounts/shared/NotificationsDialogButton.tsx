@@ -1,0 +1,24 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { notifications } from 'ionicons/icons';
+import { push } from '../../../app/navigation';
+import { screens } from '../../../app/screens';
+
+/**
+ * The white notifications icon of the log-in and registration dialogs. The
+ * dialog is drawn above the whole stack, so it closes before the feed opens.
+ */
+export function NotificationsDialogButton({ closeDialog }: { closeDialog: () => void }) {
+  return (
+    <IonButton
+      fill="clear"
+      aria-label="Notifications"
+      onClick={() => {
+        closeDialog();
+        void push(screens.Notifications, {});
+      }}
+      style={{ color: '#ffffff' }}
+    >
+      <IonIcon slot="icon-only" icon={notifications} />
+    </IonButton>
+  );
+}
