@@ -1,4 +1,5 @@
-import { BS_MONTH_NAMES, bsDayKey, bsToGregorian, NEPALI_WEEKDAYS, toDevanagariDigits, type BsDate } from './bsCalendar.ts';
+import { NepaliDateTime } from '../../src/bs-date/index.ts';
+import { BS_MONTH_NAMES, bsDayKey, NEPALI_WEEKDAYS, toDevanagariDigits, type BsDate } from './bsCalendar.ts';
 import type { SeedContext } from './context.ts';
 import { tithiOf } from './tithi.ts';
 
@@ -81,17 +82,20 @@ function parseDayKey(key: string): BsDate {
   return { year, month, day };
 }
 
-function gregorianDayKey(date: Date): string {
-  return date.toISOString().slice(0, 10);
+/** The Gregorian day of a BS date by the app's own date core, as a UTC midnight, and its weekday (0 Sunday). */
+function gregorianDay({ year, month, day }: BsDate): { date: Date; weekday: number } {
+  const bs = new NepaliDateTime(year, month, day);
+  const g = bs.toDateTime();
+  return { date: new Date(Date.UTC(g.year, g.month - 1, g.day)), weekday: bs.weekday - 1 };
 }
 
 export function seedCalendarEvents({ db }: SeedContext): void {
   const insert = db.prepare('INSERT INTO calendar_events (nepaliDate, date, nepali, event, tithi) VALUES (?, ?, ?, ?, ?)');
   for (const [key, name] of EVENTS) {
     const bs = parseDayKey(key);
-    const gregorian = bsToGregorian(bs);
+    const gregorian = gregorianDay(bs);
     // "पुस १५ बुधबार": the app shows the first two words, then the weekday.
-    const nepali = `${BS_MONTH_NAMES[bs.month - 1]} ${toDevanagariDigits(bs.day)} ${NEPALI_WEEKDAYS[gregorian.getUTCDay()]}`;
-    insert.run(bsDayKey(bs), gregorianDayKey(gregorian), nepali, name, tithiOf(gregorian));
+    const nepali = `${BS_MONTH_NAMES[bs.month - 1]} ${toDevanagariDigits(bs.day)} ${NEPALI_WEEKDAYS[gregorian.weekday]}`;
+    insert.run(bsDayKey(bs), gregorian.date.toISOString().slice(0, 10), nepali, name, tithiOf(gregorian.date));
   }
 }
