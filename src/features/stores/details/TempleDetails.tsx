@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useState } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { grid } from 'ionicons/icons';
+import { AppTopBar } from '../../../app/AppTopBar';
+import { NotificationsButton, PersonButton } from '../../../app/topBarControls';
+import { useIsMounted } from '../../../app/hooks/useIsMounted';
+import { videoIdFromLink, YouTubePlayerView } from '../../../platform/youtube-player';
+import { AdSlot, loadSlotAds, type AdSlots } from '../../ads';
+import type { StoreData } from '../records/StoreData';
+import { StoreBottomBar } from '../StoreBottomBar';
+import { openStoreTab } from '../openStoreTab';
+import { _buildAttributeRow } from './AttributeRow';
+import { openRecordLink } from './openRecordLink';
+import './TempleDetails.css';
+
+const LINK_BUTTONS = [
+  { label: 'YouTube', picture: '/assets/images/youtube.png', link: (s: StoreData) => s.youtubeLink },
+  { label: 'Facebook', picture: '/assets/images/facebook.png', link: (s: StoreData) => s.facebookLink },
+  { label: 'Google', picture: '/assets/images/Google.png', link: (s: StoreData) => s.googleLink },
+] as const;
+
+/** One shop: picture, name, address, phone, its video and links, with the store bottom bar. */
+export function TempleDetails({ store }: { store: StoreData }) {
+  const [selectedTab, setSelectedTab] = useState(1);
+  const [slots, setSlots] = useState<AdSlots>([null, null]);
+  const isMounted = useIsMounted();
+  const videoId = useMemo(() => videoIdFromLink(store.videoLink) ?? '', [store.videoLink]);
+
+  useEffect(() => {
+    const fetchData = async () => {
+      const loaded = await loadSlotAds(3, 4);
+      if (loaded && isMounted()) setSlots(loaded);
+    };
+    void fetchData();
+  }, [isMounted]);
+
+  const _onTabTapped = (index: number) => {
+    setSelectedTab(index);
+    void openStoreTab(index, store);
+  };
+
+  return (
+    <IonPage id="temple-details-page">
+      <AppTopBar
+        title="पसल हेर्नुहोस्"
+        actions={
+          <>
+            <NotificationsButton />
+            <PersonButton />
+          </>
+        }
+      />
+      <IonContent className="temple-details">
+        <img
+          className="temple-details__picture"
+          src={store.imageUrl}
+          alt=""
+          onError={(event) => {
+            const img = event.currentTarget;
+            if (!img.src.endsWith('/assets/images/logo.png')) img.src = '/assets/images/logo.png';
+          }}
+        />
+        <AdSlot ad={slots[0]} />
+        <div className="temple-details__block">
+          <h1 className="temple-details__heading">
+            <IonIcon icon={grid} aria-hidden="true" />
+            <span>{store.businessName}</span>
+          </h1>
+          {_buildAttributeRow('पसलको नाम', store.businessName)}
+          {_buildAttributeRow('ठेगाना', store.address)}
+          {_buildAttributeRow('संपर्क व्यक्ति फोन', store.phoneNumber)}
+          {store.videoLink !== '' && (
+            <div className="temple-details__video">
+              <YouTubePlayerView videoId={videoId} />
+            </div>
+          )}
+          <div className="temple-details__links">
+            {LINK_BUTTONS.map((button) => (
+              <button
+                key={button.label}
+                type="button"
+                className="temple-details__link-button"
+                aria-label={button.label}
+                onClick={() => void openRecordLink(button.link(store))}
+              >
+                <img src={button.picture} alt="" width={100} height={100} />
+              </button>
+            ))}
+          </div>
+          <AdSlot ad={slots[1]} />
+        </div>
+      </IonContent>
+      <StoreBottomBar selected={selectedTab} onTap={_onTabTapped} />
+    </IonPage>
+  );
+}

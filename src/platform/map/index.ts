@@ -1,0 +1,29 @@
+import { settings } from '../../config/settings';
+import type { MapController, MapOptions } from './types';
+
+export { latLng } from './latLng';
+export type {
+  CameraPosition,
+  LatLng,
+  LatLngBounds,
+  LineCap,
+  LineJoint,
+  MapController,
+  MapMarker,
+  MapOptions,
+  MapPolyline,
+  MapProvider,
+} from './types';
+
+/**
+ * Creates the map the settings choose: Google Maps with an API key, or
+ * Leaflet without base tiles, which needs no network at all. Each is loaded
+ * only when a map is first shown.
+ */
+export async function createMap(container: HTMLElement, options: MapOptions): Promise<MapController> {
+  const provider =
+    settings.mapProvider === 'google'
+      ? (await import('./google')).googleMapProvider(settings.googleApiKey)
+      : (await import('./leaflet')).leafletMapProvider;
+  return provider.create(container, options);
+}
