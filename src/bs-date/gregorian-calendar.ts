@@ -20,8 +20,46 @@ export function daysFromCivil(year: number, month: number, day: number): number 
   return era * 146097 + dayOfEra - 719468;
 }
 
+// Years whose dates are read from tables; the BS range lies well inside.
+const TABLE_FIRST_YEAR = 1900;
+const TABLE_LAST_YEAR = 2300;
+const YEAR_START_DAY = new Int32Array(TABLE_LAST_YEAR - TABLE_FIRST_YEAR + 2);
+for (let y = TABLE_FIRST_YEAR; y <= TABLE_LAST_YEAR + 1; y++) {
+  YEAR_START_DAY[y - TABLE_FIRST_YEAR] = daysFromCivil(y, 1, 1);
+}
+const TABLE_FIRST_DAY = YEAR_START_DAY[0];
+const TABLE_END_DAY = YEAR_START_DAY[YEAR_START_DAY.length - 1];
+// Month and day of month by day of the year (0-based): common years at 0..364, leap years at 366..731.
+const MONTH_OF_DAY = new Uint8Array(732);
+const DAY_OF_DAY = new Uint8Array(732);
+for (const [base, leap] of [
+  [0, false],
+  [366, true],
+] as const) {
+  let dayOfYear = 0;
+  for (let month = 1; month <= 12; month++) {
+    const length = month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+    for (let day = 1; day <= length; day++, dayOfYear++) {
+      MONTH_OF_DAY[base + dayOfYear] = month;
+      DAY_OF_DAY[base + dayOfYear] = day;
+    }
+  }
+}
+const DAYS_PER_YEAR_INVERSE = 1 / 365.2425;
+
 /** Calendar date of a day count from 1970-01-01, written into `out` as [year, month, day]. */
 export function civilFromDays(days: number, out: number[]): number[] {
+  if (days >= TABLE_FIRST_DAY && days < TABLE_END_DAY) {
+    let k = Math.floor((days - TABLE_FIRST_DAY) * DAYS_PER_YEAR_INVERSE);
+    while (YEAR_START_DAY[k] > days) k--;
+    while (YEAR_START_DAY[k + 1] <= days) k++;
+    const year = TABLE_FIRST_YEAR + k;
+    const index = days - YEAR_START_DAY[k] + (isGregorianLeapYear(year) ? 366 : 0);
+    out[0] = year;
+    out[1] = MONTH_OF_DAY[index];
+    out[2] = DAY_OF_DAY[index];
+    return out;
+  }
   const z = days + 719468;
   const era = Math.floor(z / 146097);
   const dayOfEra = z - era * 146097;
@@ -67,5 +105,6 @@ export function wallMicroseconds(
 
 /** ISO weekday (Monday 1 .. Sunday 7) of a day count from 1970-01-01, a Thursday. */
 export function isoWeekdayOfDays(days: number): number {
-  return ((((days + 3) % 7) + 7) % 7) + 1;
+  const w = (days + 3) % 7;
+  return (w < 0 ? w + 7 : w) + 1;
 }

@@ -21,6 +21,7 @@ const DAY_OF_GREGORIAN_1913_01_01 = daysFromCivil(1913, 1, 1);
 const FIRST_CONVERTED_YEAR = FIRST_TABLE_YEAR + 1;
 // Days from BS 1970-01-01 to the first day of year 1970 + k, k = 0 .. 281.
 const YEAR_START = DAYS_BEFORE_YEAR.map((days) => days - DAYS_BEFORE_YEAR[1]).subarray(1);
+const DAYS_PER_YEAR_INVERSE = 1 / 365.25;
 const LAST_CONVERTED_DAY = YEAR_START[LAST_TABLE_YEAR - FIRST_CONVERTED_YEAR + 1] - 1;
 
 const PARSE_FORMAT =
@@ -68,16 +69,16 @@ export function daysInNepaliYear(year: number): number {
 
 /** Weekday of a BS date: 1 Sunday, 2 Monday, ... 7 Saturday. */
 export function nepaliWeekday(year: number, month: number, day: number): number {
-  return bsWeekdayOfWall(wallMicrosecondsOf(year, month, day, 0));
+  return bsWeekdayOfDay(gregorianDayOf(year, month, day));
 }
 
-function wallMicrosecondsOf(year: number, month: number, day: number, timeOfDayUs: number): number {
-  const rest = Math.abs(countTotalNepaliDays(year, month, day) - COUNT_OF_BS_1969_09_18);
-  return (DAY_OF_GREGORIAN_1913_01_01 + rest) * MICROSECONDS_PER_DAY + timeOfDayUs;
+/** Days from 1970-01-01 to the Gregorian date of a BS date (mirrored before 1969-09-18). */
+function gregorianDayOf(year: number, month: number, day: number): number {
+  return DAY_OF_GREGORIAN_1913_01_01 + Math.abs(countTotalNepaliDays(year, month, day) - COUNT_OF_BS_1969_09_18);
 }
 
-function bsWeekdayOfWall(wallUs: number): number {
-  return (isoWeekdayOfDays(Math.floor(wallUs / MICROSECONDS_PER_DAY)) % 7) + 1;
+function bsWeekdayOfDay(days: number): number {
+  return (isoWeekdayOfDays(days) % 7) + 1;
 }
 
 /**
@@ -149,7 +150,10 @@ export class NepaliDateTime {
 
   /** 1 Sunday, 2 Monday, ... 7 Saturday. */
   get weekday(): number {
-    return bsWeekdayOfWall(this.wallMicroseconds());
+    const time = this.timeOfDayMicroseconds();
+    const day = gregorianDayOf(this.year, this.month, this.day);
+    // Time fields past a day's length move the Gregorian date-time to another day.
+    return bsWeekdayOfDay(time >= 0 && time < MICROSECONDS_PER_DAY ? day : day + Math.floor(time / MICROSECONDS_PER_DAY));
   }
 
   /** Days of this date's month (the year's day count for month 0). */
@@ -214,17 +218,18 @@ export class NepaliDateTime {
     );
   }
 
-  private wallMicroseconds(): number {
-    return wallMicrosecondsOf(
-      this.year,
-      this.month,
-      this.day,
+  private timeOfDayMicroseconds(): number {
+    return (
       this.hour * MICROSECONDS_PER_HOUR +
-        this.minute * MICROSECONDS_PER_MINUTE +
-        this.second * MICROSECONDS_PER_SECOND +
-        this.millisecond * 1000 +
-        this.microsecond,
+      this.minute * MICROSECONDS_PER_MINUTE +
+      this.second * MICROSECONDS_PER_SECOND +
+      this.millisecond * 1000 +
+      this.microsecond
     );
+  }
+
+  private wallMicroseconds(): number {
+    return gregorianDayOf(this.year, this.month, this.day) * MICROSECONDS_PER_DAY + this.timeOfDayMicroseconds();
   }
 }
 
@@ -252,11 +257,13 @@ function nepaliFromInstant(epochUs: number): NepaliDateTime {
   const nepalUs = epochUs + NEPAL_OFFSET_US;
   const nepalDay = Math.floor(nepalUs / MICROSECONDS_PER_DAY);
   const time = nepalUs - nepalDay * MICROSECONDS_PER_DAY;
-  const hour = Math.floor(time / MICROSECONDS_PER_HOUR);
-  const minute = Math.floor(time / MICROSECONDS_PER_MINUTE) % 60;
-  const second = Math.floor(time / MICROSECONDS_PER_SECOND) % 60;
-  const millisecond = Math.floor(time / 1000) % 1000;
-  const microsecond = time % 1000;
+  // Milliseconds of the day fit in 32 bits, which keeps the rest in integer arithmetic.
+  const msOfDay = Math.floor(time / 1000);
+  const microsecond = time - msOfDay * 1000;
+  const hour = (msOfDay / 3_600_000) | 0;
+  const minute = ((msOfDay / 60_000) | 0) % 60;
+  const second = ((msOfDay / 1000) | 0) % 60;
+  const millisecond = msOfDay % 1000;
 
   const days = nepalDay - DAY_OF_BS_1970_01_01;
   if (days < 0) {
@@ -265,7 +272,7 @@ function nepaliFromInstant(epochUs: number): NepaliDateTime {
   if (days > LAST_CONVERTED_DAY) throw unsupportedYear(LAST_TABLE_YEAR + 1);
 
   // A first guess at the year from the mean year length, then a step or two.
-  let k = Math.min(Math.floor(days / 365.25), LAST_TABLE_YEAR - FIRST_CONVERTED_YEAR);
+  let k = Math.min(Math.floor(days * DAYS_PER_YEAR_INVERSE), LAST_TABLE_YEAR - FIRST_CONVERTED_YEAR);
   while (YEAR_START[k] > days) k--;
   while (YEAR_START[k + 1] <= days) k++;
   const dayOfYear = days - YEAR_START[k];

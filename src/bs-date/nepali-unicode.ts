@@ -27,7 +27,7 @@ const tails: string[] = [''];
 const stateOfTail = new Map<string, number>([['', 0]]);
 // Steps for ASCII characters in flat tables indexed by state * 128 + code.
 let asciiNext = new Int32Array(128 * 64).fill(UNKNOWN);
-let asciiSettled: string[] = [];
+const asciiSettled: string[] = [];
 // Steps for other characters, keyed by state * 65536 + code.
 const otherSteps = new Map<number, { next: number; settled: string }>();
 // What the last computed step added to the settled front (all of the new text for UNBOUNDED).
