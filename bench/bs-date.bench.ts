@@ -41,12 +41,18 @@ let sink = 0;
 
 /** Median nanoseconds per call of `op(i)` over the set, i cycling through it. */
 function measure(op: (i: number) => number): number {
-  let calls = SET_SIZE;
+  // A loop compiled for this op alone, so earlier ops do not make its call site megamorphic.
+  const loop = new Function('op', 'n', 'mask', 'let s = 0; for (let k = 0; k < n; k++) s += op(k & mask); return s;') as (
+    op: (i: number) => number,
+    n: number,
+    mask: number,
+  ) => number;
   const run = (n: number): number => {
     const start = process.hrtime.bigint();
-    for (let k = 0; k < n; k++) sink += op(k & (SET_SIZE - 1));
+    sink += loop(op, n, SET_SIZE - 1);
     return Number(process.hrtime.bigint() - start);
   };
+  let calls = SET_SIZE;
   run(calls); // warm up
   while (run(calls) < MIN_ROUND_NS && calls < 1 << 24) calls *= 2;
   const samples: number[] = [];
@@ -57,7 +63,7 @@ function measure(op: (i: number) => number): number {
 
 const PATTERN = 'MMMM d, y';
 const rows: [string, number, number, string][] = [
-  ['loop and call overhead (reads one field)', measure((i) => bsDates[i].day), measure((i) => bsDates[i].day), ''],
+  ['loop overhead (reads one field)', measure((i) => bsDates[i].day), NaN, ''],
   [
     'Gregorian → BS (toNepaliDateTime)',
     measure((i) => toNepaliDateTime(instants[i]).day),
@@ -105,9 +111,15 @@ const rows: [string, number, number, string][] = [
   ],
 ];
 
-const fmt = (ns: number) => (ns < 10 ? ns.toFixed(1) : ns.toFixed(0));
+const fmt = (ns: number) => (Number.isNaN(ns) ? '' : ns < 10 ? ns.toFixed(1) : ns.toFixed(0));
 const header = ['operation', 'fast ns/call', 'walk ns/call', 'speed-up', 'target ns'];
-const table = rows.map(([name, fast, walk, target]) => [name, fmt(fast), fmt(walk), `${(walk / fast).toFixed(0)}×`, target]);
+const table = rows.map(([name, fast, walk, target]) => [
+  name,
+  fmt(fast),
+  fmt(walk),
+  Number.isNaN(walk) ? '' : `${(walk / fast).toFixed(0)}×`,
+  target,
+]);
 const widths = header.map((h, c) => Math.max(h.length, ...table.map((r) => r[c].length)));
 const line = (cells: string[]) => `| ${cells.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join(' | ')} |`;
 console.log(`bs-date, median of ${ROUNDS} rounds over ${SET_SIZE} dates (BS 1970-2250), node ${process.version}, TZ=${process.env.TZ ?? Intl.DateTimeFormat().resolvedOptions().timeZone}`);

@@ -146,6 +146,7 @@ export class GregorianDateTime {
     return Math.trunc(this.microsecondsSinceEpoch / 1000);
   }
 
+  /** Fields of the wall clock (UTC for a UTC value). */
   get year(): number {
     this.civil();
     return this.civilYear;
@@ -227,14 +228,17 @@ export class GregorianDateTime {
     return d < 0 ? -1 : d > 0 ? 1 : 0;
   }
 
+  /** True when this instant is before `other`'s. */
   isBefore(other: GregorianDateTime): boolean {
     return this.compareTo(other) < 0;
   }
 
+  /** True when this instant is after `other`'s. */
   isAfter(other: GregorianDateTime): boolean {
     return this.compareTo(other) > 0;
   }
 
+  /** True when both name the same instant, whatever their zones. */
   isAtSameMomentAs(other: GregorianDateTime): boolean {
     return this.compareTo(other) === 0;
   }
