@@ -44,6 +44,10 @@ export const screens = {
   ),
 
   // calendar and date converter
+  MyNepaliCalendar: defineScreen('MyNepaliCalendar', () =>
+    import('../features/calendar/MyNepaliCalendar').then((m) => m.MyNepaliCalendar),
+  ),
+  Miti: defineScreen('Miti', () => import('../features/converter/Miti').then((m) => m.Miti)),
 
   // store directory and map
   TempleView: defineScreen('TempleView', () => import('../features/stores/list/TempleView').then((m) => m.TempleView)),

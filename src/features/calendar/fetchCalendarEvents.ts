@@ -1,6 +1,6 @@
 import { endpoints } from '../../backend/endpoints';
 import { logFailedResponse, logLine } from '../../backend/log';
-import { sendRequest } from '../../backend/request';
+import { sendRequest, type BackendResponse } from '../../backend/request';
 import type { CalendarEvent } from './calendarEvent';
 
 export type CalendarEventsOutcome =
@@ -9,12 +9,11 @@ export type CalendarEventsOutcome =
   | { kind: 'failed' };
 
 /**
- * GET `/api/Calender_Event`. A 200 answer must be a JSON array of objects;
- * anything else on a 200 (no JSON, not an array, an element that is no
- * object) rejects, as does a request without an answer.
+ * Reads an answer of `/api/Calender_Event`. A 200 answer must be a JSON array
+ * of objects: anything else on a 200 (no JSON, not an array, an element that
+ * is no object) throws. Other statuses log their three lines.
  */
-export async function fetchCalendarEvents(): Promise<CalendarEventsOutcome> {
-  const response = await sendRequest(endpoints.calendarEvents);
+export function readCalendarEvents(response: BackendResponse): CalendarEventsOutcome {
   if (response.status !== 200) {
     // The first line has always read this way; the team greps for it.
     logLine('Failed to fetch payment history');
@@ -29,4 +28,9 @@ export async function fetchCalendarEvents(): Promise<CalendarEventsOutcome> {
     }
   }
   return { kind: 'loaded', events: body as CalendarEvent[] };
+}
+
+/** GET `/api/Calender_Event`; rejects without an answer or with an unreadable 200. */
+export async function fetchCalendarEvents(): Promise<CalendarEventsOutcome> {
+  return readCalendarEvents(await sendRequest(endpoints.calendarEvents));
 }

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { AppTopBar } from '../../app/AppTopBar';
+import { useIsMounted } from '../../app/hooks/useIsMounted';
+import { BackToHomeButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
+import { errorText, logLine } from '../../backend/log';
+import { Language, NepaliDateFormat, NepaliDateTime } from '../../bs-date';
+import {
+  CleanNepaliCalendar,
+  HeaderDayType,
+  NepaliCalendarController,
+  defaultCalendarStyle,
+  defaultHeaderStyle,
+  type CalendarStyle,
+  type HeaderDayBuilder,
+} from '../../calendar-view';
+import { formatDatePattern } from '../../platform/date-format';
+import { AdSlot, type VelAd } from '../ads';
+import { CustomDivider } from '../../ui/CustomDivider';
+import { verticalSpace } from '../../ui/spacers';
+import { dayKey, eventMonth, selectedDayTexts, type CalendarEvent, type SelectedDayTexts } from './calendarEvent';
+import { cellBuilder } from './calendarCell';
+import { useCalendarController } from './CalendarControllerContext';
+import { EventRow } from './EventRow';
+import { fetchCalendarEvents } from './fetchCalendarEvents';
+import { getFormattedKathmanduTimeWithDay } from './kathmanduClock';
+import { loadEventsAndAd } from './loadEventsAndAd';
+import { SelectedEventWidget } from './SelectedEventWidget';
+import './MyNepaliCalendar.css';
+
+const calendarStyle: CalendarStyle = { ...defaultCalendarStyle, selectedColor: '#000000', highlightToday: true };
+const headerDayBuilder: HeaderDayBuilder = (name) => <span className="calendar-heading">{name}</span>;
+const onHeaderTapped = (date: NepaliDateTime) => console.log(`header tapped ${date.toString()}`);
+const onHeaderLongPressed = (date: NepaliDateTime) => console.log(`header long pressed ${date.toString()}`);
+
+function logError(error: unknown): void {
+  logLine(`Error fetching data: ${errorText(error)}`);
+}
+
+/** The Nepali calendar page: a month at a time, the selected day's header, and the month's events. */
+export function MyNepaliCalendar() {
+  const calendarController = useCalendarController();
+  const [viewController] = useState(() => new NepaliCalendarController());
+  const [selectedDay, setSelectedDay] = useState(() => NepaliDateTime.now());
+  const [events, setEvents] = useState<CalendarEvent[]>([]);
+  const [ad, setAd] = useState<VelAd | null>(null);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    void fetchCalendarEvents().catch(logError);
+    void loadEventsAndAd({
+      events: (list) => isMounted() && setEvents(list),
+      ad: (picked) => isMounted() && setAd(picked),
+    });
+    void calendarController.init();
+  }, [calendarController, isMounted]);
+
+  const refreshData = useCallback(
+    async (day: NepaliDateTime) => {
+      try {
+        const outcome = await fetchCalendarEvents();
+        if (!isMounted() || outcome.kind !== 'loaded') return;
+        setEvents(outcome.events);
+        setSelectedDay(day);
+      } catch (error) {
+        logError(error);
+      }
+    },
+    [isMounted],
+  );
+
+  const onDaySelected = useCallback(
+    (day: NepaliDateTime) => {
+      setSelectedDay(day);
+      void refreshData(day);
+    },
+    [refreshData],
+  );
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void refreshData(selectedDay).finally(() => event.detail.complete());
+  };
+
+  // With no events loaded the header keeps the texts it had.
+  const lastTexts = useRef<SelectedDayTexts>({ event: '', tithi: '' });
+  const texts = selectedDayTexts(events, dayKey(selectedDay), lastTexts.current);
+  lastTexts.current = texts;
+
+  return (
+    <IonPage id="my-nepali-calendar-page">
+      <AppTopBar
+        title="पात्रो"
+        leading={<BackToHomeButton />}
+        actions={
+          <>
+            <NotificationsButton />
+            <PersonButton />
+          </>
+        }
+      />
+      <IonContent className="my-calendar">
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <img className="my-calendar__header-picture" src="/assets/images/CalenderHeader.jpg" alt="" />
+        {verticalSpace(10)}
+        <CleanNepaliCalendar
+          initialDate={NepaliDateTime.now()}
+          language={Language.nepali}
+          onDaySelected={onDaySelected}
+          onHeaderTapped={onHeaderTapped}
+          onHeaderLongPressed={onHeaderLongPressed}
+          controller={viewController}
+          headerDayType={HeaderDayType.halfName}
+          headerDayBuilder={headerDayBuilder}
+          dateCellBuilder={cellBuilder}
+          headerStyle={defaultHeaderStyle}
+          calendarStyle={calendarStyle}
+        />
+        <AdSlot ad={ad} />
+        <CustomDivider />
+        <section className="my-calendar__events">
+          <div className="my-calendar__sticky">
+            <SelectedEventWidget
+              monthYear={new NepaliDateFormat('MMMM y', Language.nepali).format(selectedDay)}
+              day={new NepaliDateFormat('d', Language.nepali).format(selectedDay)}
+              weekday={new NepaliDateFormat('EEE', Language.nepali).format(selectedDay)}
+              gregorianDate={formatDatePattern(selectedDay.toDateTime().toDate(), 'yMMMMd')}
+              clock={getFormattedKathmanduTimeWithDay()}
+              event={texts.event}
+              tithi={texts.tithi}
+            />
+            <CustomDivider />
+          </div>
+          <div className="my-calendar__list">
+            <h2 className="my-calendar__list-title">पात्रो</h2>
+            <div className="my-calendar__thin-divider" />
+            {events.map((event, index) =>
+              eventMonth(event) === selectedDay.month ? <EventRow key={index} event={event} /> : null,
+            )}
+          </div>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}

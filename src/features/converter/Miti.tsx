@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { AppTopBar } from '../../app/AppTopBar';
+import { useIsMounted } from '../../app/hooks/useIsMounted';
+import { BackToHomeButton } from '../../app/topBarControls';
+import { NepaliDateTime } from '../../bs-date';
+import { localDateText } from '../calendar/eventDays';
+import { AdSlot, loadSlotAds, type VelAd } from '../ads';
+import { verticalSpace } from '../../ui/spacers';
+import { BsDatePickerDialog } from './BsDatePickerDialog';
+import { convertEnglishToNepali, convertNepaliToEnglish } from './convertDates';
+import { GregorianDatePickerDialog } from './GregorianDatePickerDialog';
+import './Miti.css';
+
+/** The converter's banner; the same ad answer's position 4 is picked and not shown. */
+const MITI_AD_POSITION = 18;
+const UNSHOWN_AD_POSITION = 4;
+
+type Picker = 'english' | 'nepali' | null;
+
+/** The date converter: Gregorian to BS and back, typed or picked. */
+export function Miti() {
+  const [englishDate, setEnglishDate] = useState('');
+  const [nepaliDate, setNepaliDate] = useState('');
+  const [nepaliResult, setNepaliResult] = useState('');
+  const [englishResult, setEnglishResult] = useState('');
+  const [ad, setAd] = useState<VelAd | null>(null);
+  const [picker, setPicker] = useState<Picker>(null);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    void loadSlotAds(MITI_AD_POSITION, UNSHOWN_AD_POSITION).then((slots) => {
+      if (slots && isMounted()) setAd(slots[0]);
+    });
+  }, [isMounted]);
+
+  const _convertDate = () => setNepaliResult(convertEnglishToNepali(englishDate));
+  const _convertNepaliToEnglish = () => setEnglishResult(convertNepaliToEnglish(nepaliDate));
+
+  return (
+    <IonPage id="miti-page">
+      <AppTopBar title={<span className="miti__title">{'मिति परिवर्तन\u200b'}</span>} leading={<BackToHomeButton />} />
+      <IonContent className="miti">
+        <div className="miti__body">
+          <AdSlot ad={ad} />
+          <IonInput
+            className="miti__field"
+            label="Enter English Date (YYYY-MM-DD)"
+            labelPlacement="floating"
+            fill="outline"
+            value={englishDate}
+            onIonInput={(e) => setEnglishDate(String(e.detail.value ?? ''))}
+          >
+            <IonButton slot="end" fill="clear" aria-label="Pick English date" onClick={() => setPicker('english')}>
+              <IonIcon slot="icon-only" icon={calendarOutline} />
+            </IonButton>
+          </IonInput>
+          {verticalSpace(32)}
+          <IonButton className="miti__button" expand="block" onClick={_convertDate}>
+            Convert to Nepali Date
+          </IonButton>
+          {verticalSpace(16)}
+          <div className="miti__result" data-testid="nepali-result">
+            {'Nepali Date: '}
+            {nepaliResult}
+          </div>
+          {verticalSpace(32)}
+          <IonInput
+            className="miti__field"
+            label="Enter Nepali Date (YYYY-MM-DD)"
+            labelPlacement="floating"
+            fill="outline"
+            value={nepaliDate}
+            onIonInput={(e) => setNepaliDate(String(e.detail.value ?? ''))}
+          >
+            <IonButton slot="end" fill="clear" aria-label="Pick Nepali date" onClick={() => setPicker('nepali')}>
+              <IonIcon slot="icon-only" icon={calendarOutline} />
+            </IonButton>
+          </IonInput>
+          {verticalSpace(16)}
+          <IonButton className="miti__button" expand="block" onClick={_convertNepaliToEnglish}>
+            Convert to English Date
+          </IonButton>
+          {verticalSpace(16)}
+          <div className="miti__result" data-testid="english-result">
+            {'Converted English Date: '}
+            {englishResult}
+          </div>
+        </div>
+        <GregorianDatePickerDialog
+          isOpen={picker === 'english'}
+          initialDate={localDateText()}
+          onPick={(date) => {
+            setEnglishDate(date);
+            setPicker(null);
+          }}
+          onCancel={() => setPicker(null)}
+        />
+        <BsDatePickerDialog
+          isOpen={picker === 'nepali'}
+          initialDate={NepaliDateTime.now()}
+          onPick={(date) => {
+            setNepaliDate(date.toString().slice(0, 10));
+            setPicker(null);
+          }}
+          onCancel={() => setPicker(null)}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
