@@ -21,6 +21,8 @@ import './Maps.css';
 
 const ORIGIN_HUE = 120;
 const DESTINATION_HUE = 240;
+const ORIGIN_GREEN = '#4caf50';
+const DEST_BLUE = '#2196f3';
 
 const marker = (id: 'origin' | 'destination', position: LatLng): MapMarker => ({
   id,
@@ -160,16 +162,16 @@ export function Maps({ store }: { store: StoreData }) {
           <>
             <NotificationsButton color="#1d1b20" />
             {origin && (
-              <IonButton className="maps__camera-button maps__camera-button--origin" onClick={() => moveTo(origin.position)}>
+              <IonButton className="maps__camera-button" style={{ color: ORIGIN_GREEN }} onClick={() => moveTo(origin.position)}>
                 ORIGIN
               </IonButton>
             )}
             {destination && (
-              <IonButton className="maps__camera-button maps__camera-button--dest" onClick={() => moveTo(destination.position)}>
+              <IonButton className="maps__camera-button" style={{ color: DEST_BLUE }} onClick={() => moveTo(destination.position)}>
                 DEST
               </IonButton>
             )}
-            <IonButton className="maps__directions" fill="solid" aria-label="Directions" onClick={() => void _openGoogleMapsDirections()}>
+            <IonButton className="maps__directions" aria-label="Directions" onClick={() => void _openGoogleMapsDirections()}>
               <IonIcon slot="icon-only" icon={navigateCircle} />
             </IonButton>
           </>
