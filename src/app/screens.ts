@@ -1,6 +1,5 @@
 import { defineScreen } from './navigation';
 import type { StoreData } from '../features/stores/records/StoreData';
-import type { StoreData } from '../features/stores/records/StoreData';
 
 /**
  * Every screen the navigator can open, loaded on first use so the start-up
@@ -50,11 +49,6 @@ export const screens = {
   Miti: defineScreen('Miti', () => import('../features/converter/Miti').then((m) => m.Miti)),
 
   // store directory and map
-  TempleView: defineScreen('TempleView', () => import('../features/stores/list/TempleView').then((m) => m.TempleView)),
-  TempleDetails: defineScreen<{ store: StoreData }>('TempleDetails', () =>
-    import('../features/stores/details/TempleDetails').then((m) => m.TempleDetails),
-  ),
-  Maps: defineScreen<{ store: StoreData }>('Maps', () => import('../features/stores/maps/Maps').then((m) => m.Maps)),
   TempleView: defineScreen('TempleView', () => import('../features/stores/list/TempleView').then((m) => m.TempleView)),
   TempleDetails: defineScreen<{ store: StoreData }>('TempleDetails', () =>
     import('../features/stores/details/TempleDetails').then((m) => m.TempleDetails),
