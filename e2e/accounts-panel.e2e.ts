@@ -20,6 +20,7 @@ test.describe('member panel', () => {
     await expect(panel.getByText('नमस्कार')).toBeVisible();
     await expect(panel.locator('.client-panel__name')).toHaveText('Sita Kumari Shrestha');
     await expect(panel.locator('.client-panel__photo')).toHaveAttribute('src', /\/picture\/.+/);
+    await expect(panel.locator('.client-panel__animation svg')).toHaveCount(1);
 
     await panel.getByRole('button', { name: 'कर्मचारी कार्ड' }).click();
     const card = await expectTopScreen(page, 'staff-card-page');
@@ -38,7 +39,7 @@ test.describe('member panel', () => {
     await card.locator('ion-fab-button').click();
     const saved = await download;
     expect(saved.suggestedFilename()).toBe('user_card.png');
-    expect(pngSize(await readFile(await saved.path()))).toEqual({ width: box.width * 3, height: box.height * 3 });
+    expect(pngSize(await readFile(await saved.path()))).toEqual({ width: Math.round(box.width) * 3, height: Math.round(box.height) * 3 });
     await expectSnackBar(page, 'Image saved to gallery');
 
     await card.getByRole('button', { name: 'Back' }).click();

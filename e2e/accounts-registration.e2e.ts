@@ -50,7 +50,8 @@ test.describe('registration', () => {
         const chooser = page.waitForEvent('filechooser');
         await form.getByRole('button', { name: 'Choose your Profile Image' }).click();
         await (await chooser).setFiles('public/assets/images/avatar_placeholder.png');
-        await expect(form.getByRole('img', { name: 'Profile' })).toBeVisible();
+        const preview = form.getByRole('img', { name: 'Profile' });
+        await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
       }
       await chooseOption(page, form.locator('ion-select'), 'GeneralMembers');
       await fillRequired(form, values);
