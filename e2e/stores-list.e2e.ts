@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectTopScreen, stackIds } from './support';
-import { backendStores, consoleLines, nearestFirst, openStoreList, storeNames, THAMEL } from './stores-support';
+import { backendStores, consoleLines, nearestFirst, openStoreList, pullToRefresh, storeNames, THAMEL } from './stores-support';
 
 test.describe('store list with a position', () => {
   test.use({ geolocation: THAMEL, permissions: ['geolocation'] });
@@ -84,6 +84,20 @@ test.describe('store list without a position', () => {
     const inResponseOrder = (await backendStores()).map((s) => s.stores_Business_Name);
     await expect.poll(() => storeNames(list)).toEqual(inResponseOrder);
     await expect.poll(() => lines.find((line) => line.startsWith('Error getting location: '))).toBeTruthy();
+  });
+
+  test('pull to refresh brings every shop back while the search text stays', async ({ page }) => {
+    const all = (await backendStores()).map((s) => s.stores_Business_Name);
+    const list = await openStoreList(page);
+    await expect.poll(() => storeNames(list)).toEqual(all);
+    const search = list.getByRole('textbox', { name: 'Search' });
+    await search.fill('thamel');
+    await expect.poll(() => storeNames(list)).toEqual(['Thamel Spice House']);
+    await search.blur();
+
+    await pullToRefresh(list);
+    await expect.poll(() => storeNames(list)).toEqual(all);
+    await expect(search).toHaveValue('thamel');
   });
 
   for (const [what, answer] of [

@@ -93,3 +93,13 @@ export async function goBack(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => (history.state as { korimbaDepth?: number } | null)?.korimbaDepth)).toBe(screens);
   await page.goBack();
 }
+
+/**
+ * Starts a screen's pull-to-refresh. The refresher's own event is sent: the
+ * touch gesture is Ionic's, and under a loaded machine it misses its frames.
+ */
+export async function pullToRefresh(view: Locator): Promise<void> {
+  await view.locator('ion-refresher').evaluate((refresher) =>
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+  );
+}
