@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pop } from '../../../app/navigation';
+import { imagePicker } from '../../../platform/image-picker';
 import { showSnackBar } from '../../../ui/snackBar';
 import { PaymentForm } from './PaymentForm';
 
 vi.mock(import('../../../app/navigation'), async (importOriginal) => ({ ...(await importOriginal()), pop: vi.fn() }));
 vi.mock('../../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
+vi.mock('../../../platform/image-picker', () => ({ imagePicker: { pickFromGallery: vi.fn() } }));
 vi.mock('../../../backend/sessionStore', () => {
   const values: Record<string, unknown> = { role: 'LifeMembers', userId: 1001 };
   return { sessionStore: { open: async () => undefined, get: (key: string) => values[key] } };
@@ -59,6 +61,8 @@ describe('PaymentForm', () => {
   let sends: ReturnType<typeof backend>;
   beforeEach(() => {
     sends = backend();
+    URL.createObjectURL = vi.fn(() => 'blob:proof');
+    URL.revokeObjectURL = vi.fn();
   });
   afterEach(() => {
     cleanup();
@@ -127,5 +131,23 @@ describe('PaymentForm', () => {
     await act(async () => sends[0].settle(201));
     await waitFor(() => expect(showSnackBar).toHaveBeenCalled());
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('shows the chosen picture and sends it as imageFile; a cancelled pick changes nothing', async () => {
+    const pick = vi.mocked(imagePicker.pickFromGallery);
+    pick.mockResolvedValueOnce(null);
+    render(<PaymentForm />);
+    await fillForm();
+    fireEvent.click(screen.getByText('Choose Image'));
+    await waitFor(() => expect(pick).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('img', { name: 'Chosen proof picture' })).toBeNull();
+
+    pick.mockResolvedValueOnce({ name: 'receipt.jpg', data: new Blob([new Uint8Array(5)], { type: 'image/jpeg' }) });
+    fireEvent.click(screen.getByText('Choose Image'));
+    expect(await screen.findByRole('img', { name: 'Chosen proof picture' })).toHaveAttribute('src', 'blob:proof');
+    submit();
+    await waitFor(() => expect(sends).toHaveLength(1));
+    const file = sends[0].body.get('imageFile') as File;
+    expect([file.name, file.size]).toEqual(['receipt.jpg', 5]);
   });
 });

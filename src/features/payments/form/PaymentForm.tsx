@@ -100,7 +100,7 @@ export function PaymentForm() {
       />
       <IonContent>
         <div className="payment-form">
-          <div className="payment-form__field">
+          <div className={fieldClass(errors.description)}>
             <IonTextarea
               label="Payment Description"
               labelPlacement="floating"
@@ -112,7 +112,7 @@ export function PaymentForm() {
             <FieldError text={errors.description} />
           </div>
 
-          <div className="payment-form__field">
+          <div className={fieldClass(errors.service)}>
             <IonSelect
               label="Select Service"
               labelPlacement="floating"
@@ -129,12 +129,12 @@ export function PaymentForm() {
             <FieldError text={errors.service} />
           </div>
 
-          <div className="payment-form__field">
+          <div className={fieldClass(errors.amount)}>
             <IonInput label="Payment Total Amount" labelPlacement="floating" readonly inputmode="numeric" value={amount} />
             <FieldError text={errors.amount} />
           </div>
 
-          <div className="payment-form__field">
+          <div className={fieldClass(errors.method)}>
             <IonSelect
               label="Select Payment Method"
               labelPlacement="floating"
@@ -172,6 +172,10 @@ export function PaymentForm() {
       </IonContent>
     </IonPage>
   );
+}
+
+function fieldClass(error: string | undefined): string {
+  return error ? 'payment-form__field payment-form__field--invalid' : 'payment-form__field';
 }
 
 function FieldError({ text }: { text: string | undefined }) {
