@@ -28,7 +28,6 @@ export function embedPlayerVars(origin: string): EmbedPlayerVars {
     mute: playerOptions.mute ? 1 : 0,
     cc_load_policy: playerOptions.captions ? 1 : undefined,
     cc_lang_pref: playerOptions.captionLanguage,
-    hl: playerOptions.captionLanguage,
     start: playerOptions.startAt,
     loop: playerOptions.loop ? 1 : 0,
     controls: 0,
