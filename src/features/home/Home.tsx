@@ -1,26 +1,98 @@
-import { useEffect } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { lazy, Suspense, useEffect } from 'react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { AppTopBar } from '../../app/AppTopBar';
+import { push } from '../../app/navigation';
+import { screens } from '../../app/screens';
 import { NotificationsButton, PersonButton } from '../../app/topBarControls';
+import { AppUpdatePrompt } from '../../platform/app-update';
+import { BLOG_FALLBACK, NEWS_FALLBACK, VIDEO_FALLBACK } from '../content';
+import { HomeSection } from './HomeSection';
+import { MemberCard } from './MemberCard';
+import { ServiceTiles } from './ServiceTiles';
+import { useHomeData } from './useHomeData';
+import './Home.css';
+
+const loadSlider = () => import('./HomeSlider');
+const HomeSlider = lazy(loadSlider);
 
 /** The hub screen shown after the splash. */
 export function Home() {
+  const home = useHomeData();
+
   useEffect(() => {
     // Read by the start-up benchmark: the first frame with Home in it.
     requestAnimationFrame(() => performance.mark('korimba:home-painted'));
+    // The carousel comes in its own chunk; ask for it now so it is there when the body shows.
+    void loadSlider();
   }, []);
+
   return (
-    <IonPage id="home-page">
-      <AppTopBar
-        title="Home"
-        actions={
-          <>
-            <NotificationsButton />
-            <PersonButton />
-          </>
-        }
-      />
-      <IonContent />
-    </IonPage>
+    <AppUpdatePrompt>
+      <IonPage id="home-page">
+        <AppTopBar
+          title="Home"
+          actions={
+            <>
+              <NotificationsButton />
+              <PersonButton />
+            </>
+          }
+        />
+        <IonContent className="home">
+          {home.loading ? (
+            <div className="home__spinner">
+              <IonSpinner aria-label="Loading" />
+            </div>
+          ) : (
+            <>
+              <IonRefresher
+                slot="fixed"
+                onIonRefresh={(event) => {
+                  home.refreshData();
+                  event.detail.complete();
+                }}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
+              <div className="home__column">
+                <Suspense fallback={<div className="home-slider" />}>
+                  <HomeSlider slides={home.sliders} />
+                </Suspense>
+                <MemberCard
+                  activeCheck={home.activeCheck}
+                  member={home.member}
+                  roleLabel={home.roleLabel}
+                  daysRemaining={home.daysRemaining}
+                  percentage={home.percentage}
+                />
+                <h2 className="home__services">हाम्रो सेवाहरु</h2>
+                <ServiceTiles />
+                <HomeSection
+                  title="ब्लग"
+                  records={home.blogs}
+                  fallbackPicture={BLOG_FALLBACK}
+                  onViewAll={() => void push(screens.Blog, {})}
+                  onOpen={(record) => void push(screens.BlogDetails2, { record })}
+                />
+                <HomeSection
+                  title="समाचार"
+                  records={home.news}
+                  fallbackPicture={NEWS_FALLBACK}
+                  onViewAll={() => void push(screens.News, {})}
+                  onOpen={(record) => void push(screens.NewsDetails2, { record })}
+                />
+                <HomeSection
+                  title="भिडियो"
+                  records={home.videos}
+                  fallbackPicture={VIDEO_FALLBACK}
+                  onViewAll={() => void push(screens.Video, {})}
+                  onOpen={(record) => void push(screens.VideoDetails2, { record })}
+                />
+              </div>
+            </>
+          )}
+        </IonContent>
+      </IonPage>
+    </AppUpdatePrompt>
   );
 }

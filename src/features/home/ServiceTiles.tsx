@@ -1,0 +1,33 @@
+import { popThenPush, type ScreenDef } from '../../app/navigation';
+import { screens } from '../../app/screens';
+
+interface Tile {
+  picture: string;
+  label: string;
+  target: ScreenDef<Record<string, never>>;
+}
+
+const TILES: readonly Tile[] = [
+  { picture: '/assets/images/TempleView.png', label: 'पसल हेर्नुहोस्', target: screens.TempleView },
+  { picture: '/assets/images/Patro.png', label: 'पात्रो हेर्नुहोस्', target: screens.MyNepaliCalendar },
+  { picture: '/assets/images/blogicon.png', label: 'ब्लग', target: screens.Blog },
+  { picture: '/assets/images/newsicon.png', label: 'समाचार', target: screens.News },
+  { picture: '/assets/images/videoicon.png', label: 'भिडियो', target: screens.Video },
+  { picture: '/assets/images/Miti.png', label: 'मिति परिवर्तन', target: screens.Miti },
+];
+
+/** The six feature tiles. Only a tile's picture is a control; the target takes Home's place. */
+export function ServiceTiles() {
+  return (
+    <div className="service-tiles">
+      {TILES.map((tile) => (
+        <div key={tile.picture} className="service-tile">
+          <button type="button" className="service-tile__picture" aria-label={tile.label} onClick={() => void popThenPush(tile.target, {})}>
+            <img src={tile.picture} alt="" width={70} height={70} />
+          </button>
+          <span className="service-tile__label">{tile.label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

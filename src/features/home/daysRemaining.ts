@@ -1,0 +1,78 @@
+import { endpoints } from '../../backend/endpoints';
+import { errorText, logLine } from '../../backend/log';
+import { sendRequest } from '../../backend/request';
+import { sessionStore, type SessionStore } from '../../backend/sessionStore';
+import { isoToInstant, parseIsoDateTime, PaymentModel } from '../payments';
+import { showSnackBar } from '../../ui/snackBar';
+
+/** A membership runs this many days from the member's latest payment. */
+export const MEMBERSHIP_DAYS = 365;
+
+/** The raw count that stands for "no usable payment". */
+export const NO_PAYMENT = 1;
+
+export const PAYMENTS_SERVER_ERROR_TEXT = 'There was an server error. Please try again.';
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Whole days from now until the stored member's latest payment (so 0 or
+ * negative for a payment in the past), or `NO_PAYMENT` when there is no
+ * member, no payment of theirs, or its date does not read. Fails when the
+ * payments cannot be read; a server error also shows a snack bar.
+ */
+export async function fetchDaysRemaining(store: SessionStore = sessionStore): Promise<number> {
+  await store.open();
+  const userId = store.get('userId');
+  const response = await sendRequest(endpoints.paymentsForDaysRemaining);
+  if (response.status !== 200) {
+    showSnackBar(PAYMENTS_SERVER_ERROR_TEXT);
+    throw new Error('Failed to load payments');
+  }
+  const body = response.json();
+  if (!Array.isArray(body)) throw new TypeError(`Expected a list of payments, got ${JSON.stringify(body)}`);
+  const payments = body.map((element) => PaymentModel.fromJson(element));
+  if (userId === undefined) return NO_PAYMENT;
+  try {
+    return daysUntilLatestPayment(payments, userId);
+  } catch (error) {
+    logLine(`Error processing payments: ${errorText(error)}`);
+    return NO_PAYMENT;
+  }
+}
+
+function daysUntilLatestPayment(payments: PaymentModel[], userId: number): number {
+  // Newest first by plain text comparison of the backend's date-time texts.
+  const newestFirst = [...payments].sort((a, b) => compareText(b.paymentDateTime, a.paymentDateTime));
+  // Life members are matched on the general member number too; their card shows a full year anyway.
+  const latest = newestFirst.find((payment) => payment.generalMemberNo === userId);
+  if (!latest) throw new Error(`No payment of member ${userId}`);
+  const parsed = parseIsoDateTime(latest.paymentDateTime);
+  if (!parsed) throw new Error(`Invalid date format: ${latest.paymentDateTime}`);
+  const days = Math.trunc((isoToInstant(parsed).getTime() - Date.now()) / DAY_MS);
+  if (days < -MEMBERSHIP_DAYS) return NO_PAYMENT;
+  return days === 0 ? 0 : days; // no -0 for a payment made a few hours ago
+}
+
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+export interface Membership {
+  daysRemaining: number;
+  /** At most 100. */
+  percentage: number;
+}
+
+/**
+ * What the member card shows for a raw count: a payment 100 days ago leaves
+ * 265 days; none (or one too old) leaves 0. Writes the three diagnostic lines.
+ */
+export function membershipFromRawCount(rawCount: number): Membership {
+  const daysRemaining = rawCount < -MEMBERSHIP_DAYS || rawCount === NO_PAYMENT ? 0 : rawCount + MEMBERSHIP_DAYS;
+  const percentage = Math.min((daysRemaining / MEMBERSHIP_DAYS) * 100, 100);
+  logLine(`daysRemaining: ${daysRemaining}`);
+  logLine(`percentage: ${percentage}`);
+  logLine(` days: ${rawCount}`);
+  return { daysRemaining, percentage };
+}

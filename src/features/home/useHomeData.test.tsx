@@ -1,0 +1,154 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { SessionValues } from '../../backend/sessionStore';
+import { captureLog, memoryStore } from '../accounts/testing/fakes';
+import { useHomeData } from './useHomeData';
+
+vi.mock('../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
+
+type Answer = { status: number; body?: unknown } | Error | 'pending';
+
+const temple = { temples_ID: 1, nepal_Top_Temple: true, this_Month_Visit_Temple: false };
+const slides = [{ sliders_ID: 1, image: 'a.png' }, { sliders_ID: 2, image: 'b.png' }, { sliders_ID: 3, image: 'c.png' }];
+
+const DEFAULT_ANSWERS: Record<string, Answer> = {
+  '/api/Temples': { status: 200, body: [temple] },
+  '/api/Sliders': { status: 200, body: slides },
+  '/api/Payments': { status: 200, body: [] },
+  '/api/GeneralMembers/7': { status: 200, body: { general_Member_No: 7, membership_No: 'm-7', status: 'Active' } },
+};
+
+/** A backend that answers by path (an empty list for anything not named) and records the paths asked. */
+function routedBackend(answers: Record<string, Answer> = {}): string[] {
+  const asked: string[] = [];
+  const table = { ...DEFAULT_ANSWERS, ...answers };
+  vi.stubGlobal('fetch', async (url: string) => {
+    const path = new URL(url).pathname;
+    asked.push(path);
+    const answer = table[path] ?? { status: 200, body: [] };
+    if (answer === 'pending') return new Promise<Response>(() => undefined);
+    if (answer instanceof Error) throw answer;
+    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? null);
+    return new Response(text, { status: answer.status, headers: { 'content-type': 'application/json; charset=utf-8' } });
+  });
+  return asked;
+}
+
+async function renderHome(values: Partial<SessionValues> = {}) {
+  const store = await memoryStore(values);
+  return renderHook(() => useHomeData(store));
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the loading flag', () => {
+  it('is set while the directory has not answered', async () => {
+    captureLog();
+    routedBackend({ '/api/Temples': 'pending' });
+    const { result } = await renderHome();
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.sliders).toHaveLength(3));
+    expect(result.current.loading).toBe(true);
+  });
+
+  it.each<[string, Answer]>([
+    ['a readable list', { status: 200, body: [temple] }],
+    ['an object instead of a list', { status: 200, body: { temples: [] } }],
+    ['a server error', { status: 500, body: 'down' }],
+    ['no connection', new TypeError('Failed to fetch')],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['an unreadable temple', { status: 200, body: [{ temples_ID: 'one' }] }],
+  ])('is cleared after %s from the directory', async (_, answer) => {
+    captureLog();
+    routedBackend({ '/api/Temples': answer });
+    const { result } = await renderHome();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+  });
+
+  it('is cleared by a failed days count even while the directory is silent', async () => {
+    captureLog();
+    routedBackend({ '/api/Temples': 'pending', '/api/Payments': { status: 500, body: 'down' } });
+    const { result } = await renderHome();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+  });
+});
+
+describe('the member', () => {
+  it('a visitor gets no active check, no lookup, an empty role and 0 days', async () => {
+    captureLog();
+    const asked = routedBackend();
+    const { result } = await renderHome();
+    await waitFor(() => expect(result.current.daysRemaining).toBe(0));
+    await waitFor(() => expect(result.current.roleLabel).toBe(''));
+    expect(result.current.activeCheck).toEqual({ state: 'none' });
+    expect(result.current.member).toBeUndefined();
+    expect(asked.filter((path) => path.includes('Members'))).toEqual([]);
+  });
+
+  it.each([
+    ['Active', true],
+    ['Inactive', false],
+  ])('a general member whose status is %s is checked as active: %s', async (status, active) => {
+    captureLog();
+    routedBackend({ '/api/GeneralMembers/7': { status: 200, body: { general_Member_No: 7, membership_No: 'm-7', status } } });
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(result.current.activeCheck).toEqual({ state: 'answered', active }));
+    await waitFor(() => expect(result.current.member?.membershipNo).toBe('m-7'));
+    expect(result.current.roleLabel).toBe('General Member');
+  });
+
+  it('a stored role that is no member type makes the check fail', async () => {
+    captureLog();
+    routedBackend();
+    const { result } = await renderHome({ userId: 7, role: 'Admins' });
+    await waitFor(() => expect(result.current.activeCheck).toEqual({ state: 'failed' }));
+  });
+
+  it('a failed days count keeps the days it had', async () => {
+    const log = captureLog();
+    routedBackend({ '/api/Payments': { status: 500, body: 'down' } });
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(log).toContain('Error fetching data: Error: Failed to load payments'));
+    expect(result.current.daysRemaining).toBeUndefined();
+  });
+});
+
+describe('a refresh', () => {
+  it('starts every load again and leaves one copy of each slide', async () => {
+    captureLog();
+    const asked = routedBackend();
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(result.current.member).toBeDefined());
+    const opening = [...asked].sort();
+    act(() => result.current.refreshData());
+    await waitFor(() => expect(asked).toHaveLength(opening.length * 2));
+    expect(asked.slice(opening.length).sort()).toEqual(opening);
+    await waitFor(() => expect(result.current.activeCheck).toEqual({ state: 'answered', active: true }));
+    expect(result.current.sliders.map((slide) => slide.image)).toEqual(['a.png', 'b.png', 'c.png']);
+  });
+
+  it('sends the thirteen loads’ requests, the directory twice', async () => {
+    captureLog();
+    const asked = routedBackend();
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(result.current.member).toBeDefined());
+    expect([...asked].sort()).toEqual(
+      [
+        '/api/Blogs',
+        '/api/Calender_Event',
+        '/api/GeneralMembers/7',
+        '/api/GeneralMembers/7',
+        '/api/News',
+        '/api/Payments',
+        '/api/Sliders',
+        '/api/Temples',
+        '/api/Temples',
+        '/api/VelAds',
+        '/api/Videos',
+      ].sort(),
+    );
+  });
+});

@@ -1,0 +1,239 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useIsMounted } from '../../app/hooks/useIsMounted';
+import { errorText, logLine } from '../../backend/log';
+import { sessionStore, type SessionStore } from '../../backend/sessionStore';
+import { fetchUserData, getRole, isUserActive, type User } from '../accounts';
+import { fetchCalendarEvents } from '../calendar/fetchCalendarEvents';
+import { fetchHomeBlogs, fetchHomeNews, fetchHomeVideos, type BlogData1, type NewsData1, type VideoData2 } from '../content';
+import { BlogData12, fetchTemples, TempleData } from '../stores';
+import { checkAndRequestPermissions, type PermissionStatuses } from './checkAndRequestPermissions';
+import { fetchAdData } from './fetchAdData';
+import { fetchDaysRemaining, membershipFromRawCount } from './daysRemaining';
+import { fetchImageData, type SliderObject } from './fetchImageData';
+
+/** Whether the stored member's account is active, as the member card needs it. */
+export type ActiveCheck =
+  /** No member number stored: no card. */
+  | { state: 'none' }
+  | { state: 'pending' }
+  | { state: 'answered'; active: boolean }
+  /** The stored role is unusable: no card. */
+  | { state: 'failed' };
+
+export interface HomeData {
+  blogs: BlogData1[];
+  news: NewsData1[];
+  videos: VideoData2[];
+  /** While set, Home shows only its top bar and a spinner. */
+  loading: boolean;
+  activeCheck: ActiveCheck;
+  sliders: SliderObject[];
+  percentage: number | undefined;
+  permissionStatuses: PermissionStatuses;
+  member: User | undefined;
+  daysRemaining: number | undefined;
+  roleLabel: string;
+  /** Pull-to-refresh: starts every load again and returns at once. */
+  refreshData: () => void;
+}
+
+async function storedUserId(store: SessionStore): Promise<number | undefined> {
+  await store.open();
+  return store.get('userId');
+}
+
+/**
+ * Home's state and its loads. Every load runs on its own, ends in its own
+ * state update, and is dropped when Home has closed meanwhile; none waits
+ * for another, so the sections fill in as their answers arrive.
+ */
+export function useHomeData(store: SessionStore = sessionStore): HomeData {
+  const [blogs, setBlogs] = useState<BlogData1[]>([]);
+  const [news, setNews] = useState<NewsData1[]>([]);
+  const [videos, setVideos] = useState<VideoData2[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [activeCheck, setActiveCheck] = useState<ActiveCheck>({ state: 'none' });
+  const [sliders, setSliders] = useState<SliderObject[]>([]);
+  const [percentage, setPercentage] = useState<number>();
+  const [permissionStatuses, setPermissionStatuses] = useState<PermissionStatuses>(new Map());
+  const [member, setMember] = useState<User>();
+  const [daysRemaining, setDaysRemaining] = useState<number>();
+  const [roleLabel, setRoleLabel] = useState('Loading...');
+  const isMounted = useIsMounted();
+  // A refresh starts a new active check; only the latest one may answer.
+  const latestCheck = useRef(0);
+
+  const loads = useRef<Record<LoadName, () => Promise<void>>>({
+    checkAndRequestPermissions: async () => {
+      try {
+        await checkAndRequestPermissions((statuses) => {
+          if (isMounted()) setPermissionStatuses(statuses);
+        });
+      } catch (error) {
+        logLine(`Error requesting permissions: ${errorText(error)}`);
+      }
+    },
+
+    // The events are asked for and dropped: Home shows none.
+    fetchData: async () => {
+      try {
+        await fetchCalendarEvents();
+      } catch (error) {
+        logLine(`Error fetching data: ${errorText(error)}`);
+      }
+    },
+
+    fetchData1: async () => {
+      const records = await fetchHomeBlogs();
+      if (records && isMounted()) setBlogs(records);
+    },
+    fetchData2: async () => {
+      const records = await fetchHomeNews();
+      if (records && isMounted()) setNews(records);
+    },
+    fetchData3: async () => {
+      const records = await fetchHomeVideos();
+      if (records && isMounted()) setVideos(records);
+    },
+
+    _loadData: async () => {
+      try {
+        const rawCount = await fetchDaysRemaining(store);
+        if (!isMounted()) return;
+        const membership = membershipFromRawCount(rawCount);
+        setDaysRemaining(membership.daysRemaining);
+        setPercentage(membership.percentage);
+      } catch (error) {
+        if (!isMounted()) return;
+        setLoading(false);
+        logLine(`Error fetching data: ${errorText(error)}`);
+      }
+    },
+
+    // Home shows nothing of the directory; its load only drives the loading flag.
+    fetchDataTemples: () => loadDirectory(BlogData12.fromJson),
+    fetchDataTemples2: () => loadDirectory(TempleData.fromJson),
+
+    fetchImageData: async () => {
+      try {
+        const slides = await fetchImageData();
+        if (isMounted()) setSliders(slides);
+      } catch (error) {
+        logLine(`Error fetching data: ${errorText(error)}`);
+      }
+    },
+
+    _loadRole: async () => {
+      const label = await getRole('', store);
+      if (isMounted()) setRoleLabel(label);
+    },
+
+    fetchAdData,
+
+    _initializeUserStatus: async () => {
+      const userId = await storedUserId(store);
+      if (userId === undefined || !isMounted()) return;
+      const check = ++latestCheck.current;
+      setActiveCheck({ state: 'pending' });
+      let answer: ActiveCheck;
+      try {
+        answer = { state: 'answered', active: await isUserActive(userId, store) };
+      } catch {
+        answer = { state: 'failed' };
+      }
+      if (isMounted() && check === latestCheck.current) setActiveCheck(answer);
+    },
+
+    fetchUserData: async () => {
+      const userId = await storedUserId(store);
+      if (userId === undefined) return;
+      try {
+        const user = await fetchUserData(userId, store);
+        if (isMounted()) setMember(user);
+      } catch {
+        // The lookup has logged why.
+      }
+    },
+  });
+
+  async function loadDirectory(fromJson: (element: unknown) => unknown): Promise<void> {
+    setLoading(true);
+    const outcome = await fetchTemples(fromJson);
+    if (!isMounted()) return;
+    if (outcome.kind === 'error') logLine(`Error fetching data: ${errorText(outcome.error)}`);
+    // Every outcome ends the spinner, one without an answer too: Home shows nothing of the directory.
+    setLoading(false);
+  }
+
+  const start = useCallback((order: readonly LoadName[]) => {
+    for (const name of order) void loads.current[name]();
+  }, []);
+
+  // Started before the first paint, so the spinner shows from Home's first frame.
+  useLayoutEffect(() => start(OPENING_ORDER), [start]);
+
+  const refreshData = useCallback(() => start(REFRESH_ORDER), [start]);
+
+  return {
+    blogs,
+    news,
+    videos,
+    loading,
+    activeCheck,
+    sliders,
+    percentage,
+    permissionStatuses,
+    member,
+    daysRemaining,
+    roleLabel,
+    refreshData,
+  };
+}
+
+type LoadName =
+  | 'checkAndRequestPermissions'
+  | 'fetchData'
+  | 'fetchData1'
+  | 'fetchData2'
+  | 'fetchData3'
+  | '_loadData'
+  | 'fetchDataTemples'
+  | 'fetchDataTemples2'
+  | 'fetchImageData'
+  | '_loadRole'
+  | 'fetchAdData'
+  | '_initializeUserStatus'
+  | 'fetchUserData';
+
+export const OPENING_ORDER: readonly LoadName[] = [
+  'checkAndRequestPermissions',
+  'fetchData',
+  'fetchData1',
+  'fetchData2',
+  'fetchData3',
+  '_loadData',
+  'fetchDataTemples',
+  'fetchDataTemples2',
+  'fetchImageData',
+  '_loadRole',
+  'fetchAdData',
+  '_initializeUserStatus',
+  'fetchUserData',
+];
+
+/** A refresh asks for the ads earlier than the opening does. */
+export const REFRESH_ORDER: readonly LoadName[] = [
+  'checkAndRequestPermissions',
+  'fetchData',
+  'fetchData1',
+  'fetchData2',
+  'fetchData3',
+  '_loadData',
+  'fetchAdData',
+  'fetchDataTemples',
+  'fetchDataTemples2',
+  'fetchImageData',
+  '_loadRole',
+  '_initializeUserStatus',
+  'fetchUserData',
+];
