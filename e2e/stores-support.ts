@@ -52,7 +52,7 @@ export function consoleLines(page: Page): string[] {
 /** Home → the "पसल हेर्नुहोस्" tile: the store list takes Home's place. */
 export async function openStoreList(page: Page): Promise<Locator> {
   await openApp(page);
-  await screen(page, 'home-page').locator('img[src*="TempleView.png"]').first().click();
+  await screen(page, 'home-page').getByRole('button', { name: 'पसल हेर्नुहोस्', exact: true }).click();
   return expectTopScreen(page, 'temple-view-page');
 }
 
