@@ -19,11 +19,18 @@ export default tseslint.config(
   {
     // Device facilities are reached only through src/platform.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/ui/ionic-forms.ts', 'src/ui/RefresherView.tsx', 'src/ui/SnackBarToast.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonInput', 'IonInputPasswordToggle', 'IonTextarea', 'IonSelect', 'IonSelectOption', 'IonDatetime', 'IonCheckbox', 'IonFab', 'IonFabButton', 'IonFooter', 'IonModal', 'IonToast', 'IonRefresher', 'IonRefresherContent'],
+              message: 'Use src/ui/ionic-forms (or PullToRefresh, showSnackBar), which define these elements outside the start-up bundle.',
+            },
+          ],
           patterns: [
             { group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@aparajita/*', 'onesignal-cordova-plugin'], message: 'Use the adapter in src/platform instead.' },
           ],

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { checkProductionApiBaseUrl } from './scripts/check-api-base-url';
 import { contentSecurityPolicy } from './scripts/content-security-policy';
+import { ionicDeferredElements } from './scripts/ionic-deferred-elements';
 
 // Ionic and Stencil publish no `sideEffects` flag, so without this hint the
 // bundler keeps every component module it can reach. Their CSS still counts.
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => {
   });
   return {
     plugins: [
+      ionicDeferredElements(),
       react(),
       {
         // Only the built app gets the policy: the dev server injects its own scripts.

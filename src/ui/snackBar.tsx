@@ -1,15 +1,17 @@
-import { useSyncExternalStore } from 'react';
-import { IonToast } from '@ionic/react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
 /**
  * Snack bars live above the navigation stack, so one shown just before a
- * screen closes stays visible on the screen below.
+ * screen closes stays visible on the screen below. The toast is fetched
+ * with the first message, which keeps it out of the start-up bundle.
  */
-interface SnackBarMessage {
+export interface SnackBarMessage {
   id: number;
   text: string;
   durationMs: number;
 }
+
+const SnackBarToast = lazy(() => import('./SnackBarToast'));
 
 let current: SnackBarMessage | null = null;
 let nextId = 1;
@@ -41,13 +43,8 @@ export function SnackBarHost() {
   const message = useSyncExternalStore(subscribe, () => current);
   if (!message) return null;
   return (
-    <IonToast
-      key={message.id}
-      isOpen
-      message={message.text}
-      duration={message.durationMs}
-      position="bottom"
-      onDidDismiss={() => dismiss(message.id)}
-    />
+    <Suspense fallback={null}>
+      <SnackBarToast key={message.id} message={message} onDismissed={() => dismiss(message.id)} />
+    </Suspense>
   );
 }

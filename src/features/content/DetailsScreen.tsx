@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../app/AppTopBar';
 import { BackButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
 import { AdSlot } from '../ads';
@@ -41,9 +42,7 @@ export function DetailsScreen({ pageId, sectionWord, adPositions, header, title,
         }
       />
       <IonContent className="details-screen">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void refreshData(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
         {header}
         <div className="content-ad">
           <AdSlot ad={slots[0]} />

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../app/AppTopBar';
 import { BackToHomeButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
 import { AdSlot } from '../ads';
@@ -45,9 +46,7 @@ export function PostListScreen<R extends PostItem>({ pageId, title, feed, adPosi
           </div>
         ) : (
           <>
-            <IonRefresher slot="fixed" onIonRefresh={(event) => void refreshData(event)}>
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
             <div className="content-list">
               <div className="content-ad">
                 <AdSlot ad={slots[0]} />

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../app/AppTopBar';
 import { push } from '../../app/navigation';
 import { screens } from '../../app/screens';
@@ -41,9 +42,7 @@ export function Video() {
           </div>
         ) : (
           <>
-            <IonRefresher slot="fixed" onIonRefresh={(event) => void refreshData(event)}>
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
             <div className="content-ad">
               <AdSlot ad={slots[0]} />
             </div>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../ui/ionic-forms';
 import { arrowUp } from 'ionicons/icons';
 import { AppTopBar } from '../../app/AppTopBar';
 import { BackButton, NotificationsButton, PersonButton } from '../../app/topBarControls';

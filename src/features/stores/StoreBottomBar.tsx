@@ -1,4 +1,5 @@
-import { IonFooter, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic-forms';
 import { book, home, location } from 'ionicons/icons';
 import './StoreBottomBar.css';
 

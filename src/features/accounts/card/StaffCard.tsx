@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../../ui/ionic-forms';
 import { alertCircle, save } from 'ionicons/icons';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';

@@ -1,15 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonInput,
-  IonInputPasswordToggle,
-  IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonCheckbox, IonInput, IonInputPasswordToggle, IonSelect, IonSelectOption } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { push, replace } from '../../../app/navigation';

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonButton, IonContent, IonInput, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonInput } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { replace } from '../../../app/navigation';

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonInput, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { IonInput } from '../../../ui/ionic-forms';
 import type { RefresherEventDetail } from '@ionic/react';
 import { locationSharp } from 'ionicons/icons';
 import { AppTopBar } from '../../../app/AppTopBar';
@@ -86,9 +88,7 @@ export function TempleView() {
           </div>
         ) : (
           <>
-            <IonRefresher slot="fixed" onIonRefresh={(event) => void refreshData(event)}>
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
             <div className="temple-view__column">
               <IonInput
                 className="temple-view__search"

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../../ui/ionic-forms';
 import { navigateCircle, scanOutline } from 'ionicons/icons';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { NotificationsButton } from '../../../app/topBarControls';

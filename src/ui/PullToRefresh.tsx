@@ -1,0 +1,22 @@
+import { lazy, Suspense } from 'react';
+import type { RefresherEventDetail } from '@ionic/react';
+
+/**
+ * Pull-to-refresh for a screen's `IonContent`. The refresher only matters
+ * once the user pulls, so its code loads after the screen has painted.
+ */
+export type RefreshEvent = CustomEvent<RefresherEventDetail>;
+
+export interface PullToRefreshProps {
+  onIonRefresh: (event: RefreshEvent) => void;
+}
+
+const RefresherView = lazy(() => import('./RefresherView'));
+
+export function PullToRefresh(props: PullToRefreshProps) {
+  return (
+    <Suspense fallback={null}>
+      <RefresherView {...props} />
+    </Suspense>
+  );
+}
