@@ -37,12 +37,19 @@ export function defineScreen<P extends object = Record<string, never>>(
 const STATE_KEY = 'korimbaDepth';
 
 let nav: HTMLIonNavElement | null = null;
+/**
+ * The stack as the user sees it: updated at once with each move, together
+ * with the history, while the transitions themselves run one after another.
+ * A back pressed during a push's animation therefore pops that new screen.
+ */
 let depth = 0;
 let splashShowing = false;
+/** Set when the navigator itself steps the history back to undo a failed push. */
+let ignoreNextPopState = false;
 let queue: Promise<unknown> = Promise.resolve();
 
-function enqueue(step: () => Promise<void>): Promise<void> {
-  const run = queue.then(step);
+function enqueue(step: (nav: HTMLIonNavElement) => Promise<void>): Promise<void> {
+  const run = queue.then(() => (nav ? step(nav) : undefined));
   queue = run.catch((error: unknown) => console.log(`Navigation failed: ${String(error)}`));
   return run;
 }
@@ -73,16 +80,20 @@ export function attachNavigator(element: HTMLIonNavElement, options: { splash: b
 }
 
 function onPopState(event: PopStateEvent): void {
+  if (ignoreNextPopState) {
+    ignoreNextPopState = false;
+    return;
+  }
   if (splashShowing) {
     history.pushState(historyState(1), '');
     return;
   }
   const target = Math.max(Number((event.state as Record<string, unknown> | null)?.[STATE_KEY] ?? 0), 1);
-  void enqueue(async () => {
-    while (nav && depth > target) {
-      await nav.pop();
-      depth--;
-    }
+  const count = depth - target;
+  if (count <= 0) return;
+  depth = target;
+  void enqueue(async (n) => {
+    for (let i = 0; i < count; i++) await n.pop();
   });
 }
 
@@ -97,21 +108,34 @@ export function splashFinished(): void {
 }
 
 export function push<P extends object>(screen: ScreenDef<P>, props: P = {} as P): Promise<void> {
-  return enqueue(async () => {
-    if (!nav) return;
-    await nav.push(await element(screen, props));
-    depth++;
-    history.pushState(historyState(depth), '');
+  if (!nav) return Promise.resolve();
+  depth++;
+  history.pushState(historyState(depth), '');
+  const view = element(screen, props);
+  return enqueue(async (n) => {
+    let component: () => ReactElement;
+    try {
+      component = await view;
+    } catch (error) {
+      // The screen's code could not be fetched: take back the history entry.
+      depth--;
+      ignoreNextPopState = true;
+      history.back();
+      throw error;
+    }
+    await n.push(component);
   });
 }
 
 /** Swaps the top screen for a new one in a single transition. */
 export function replace<P extends object>(screen: ScreenDef<P>, props: P = {} as P): Promise<void> {
-  return enqueue(async () => {
-    if (!nav) return;
-    await nav.push(await element(screen, props));
-    await nav.removeIndex(depth - 1, 1, { animated: false });
-    history.replaceState(historyState(depth), '');
+  if (!nav) return Promise.resolve();
+  history.replaceState(historyState(depth), '');
+  const view = element(screen, props);
+  return enqueue(async (n) => {
+    await n.push(await view);
+    const length = await n.getLength();
+    await n.removeIndex(length - 2, 1, { animated: false });
   });
 }
 
@@ -126,7 +150,7 @@ export function pop(): void {
   history.back();
 }
 
-/** Number of screens on the stack (for diagnostics and tests). */
+/** Number of screens on the stack as the user sees it (for diagnostics and tests). */
 export function stackDepth(): number {
   return depth;
 }
