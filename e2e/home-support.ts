@@ -4,7 +4,7 @@ import { backendGet, expectTopScreen, openApp, screen } from './support';
 const DAY_MS = 86_400_000;
 
 /** Seeded general members by what their latest payment leaves. */
-export const GENERAL = { fresh: 2001, nearlyExpired: 2002, expired: 2003, inactive: 2004 } as const;
+export const GENERAL = { nearlyExpired: 2002, expired: 2003, inactive: 2004 } as const;
 export const LIFE_MEMBER = 1001;
 
 interface BackendPayment {

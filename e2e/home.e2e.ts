@@ -21,33 +21,29 @@ test.describe('the member card', () => {
     await expect(home.locator('.member-card, .member-card-pending')).toHaveCount(0);
   });
 
-  test('an active general member sees the card with the days left and the ring', async ({ page }) => {
-    // 100.5 days after the latest payment: 265 days left, 72.6 %.
-    await clockDaysAfter(page, await latestPaymentOf(GENERAL.fresh), 100.5);
-    const home = await openHomeAs(page, { number: GENERAL.fresh, role: 'GeneralMembers' });
-    const card = home.getByRole('region', { name: 'Member card' });
-    await expect(card).toBeVisible();
-    await expect(card.locator('.days-circle__text')).toHaveText('265\nDays Remaining', { useInnerText: true });
-    await expect(card.getByRole('progressbar', { name: 'Membership' })).toHaveAttribute('aria-valuenow', '73');
-    await expect(card.getByText('General Member', { exact: true })).toBeVisible();
-    await expect(card.locator('.member-card__number')).not.toHaveText('N/A');
-    await card.getByRole('button', { name: 'Renew' }).click();
-    await expectTopScreen(page, 'payment-form-page');
-    await expect.poll(() => stackIds(page)).toEqual(['home-page', 'payment-form-page']);
-  });
-
+  // The payment tests add payments for member 2001; these members' latest payments stay as seeded.
   for (const [state, number, daysAfter, text, ring] of [
+    ['running', GENERAL.nearlyExpired, 100.5, '265\nDays Remaining', '73'],
     ['nearly expired', GENERAL.nearlyExpired, 355.5, '10\nDays Remaining', '3'],
     ['expired', GENERAL.expired, 390, '0\nDays Remaining', '0'],
   ] as const) {
-    test(`a general member whose membership is ${state} sees its days`, async ({ page }) => {
+    test(`an active general member whose membership is ${state} sees the card with its days and ring`, async ({ page }) => {
       await clockDaysAfter(page, await latestPaymentOf(number), daysAfter);
       const home = await openHomeAs(page, { number, role: 'GeneralMembers' });
       const card = home.getByRole('region', { name: 'Member card' });
       await expect(card.locator('.days-circle__text')).toHaveText(text, { useInnerText: true });
-      await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', ring);
+      await expect(card.getByRole('progressbar', { name: 'Membership' })).toHaveAttribute('aria-valuenow', ring);
+      await expect(card.getByText('General Member', { exact: true })).toBeVisible();
+      await expect(card.locator('.member-card__number')).not.toHaveText('N/A');
     });
   }
+
+  test('"Renew" opens the payment form on top of Home', async ({ page }) => {
+    const home = await openHomeAs(page, { number: GENERAL.nearlyExpired, role: 'GeneralMembers' });
+    await home.getByRole('region', { name: 'Member card' }).getByRole('button', { name: 'Renew' }).click();
+    await expectTopScreen(page, 'payment-form-page');
+    await expect.poll(() => stackIds(page)).toEqual(['home-page', 'payment-form-page']);
+  });
 
   test('an active life member sees a full year and a full ring', async ({ page }) => {
     const home = await openHomeAs(page, { number: LIFE_MEMBER, role: 'LifeMembers' });
@@ -68,11 +64,11 @@ test.describe('the member card', () => {
   test('a member sees a spinner in its place until the active check answers', async ({ page }) => {
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
-    await page.route(`**/api/GeneralMembers/${GENERAL.fresh}`, async (route) => {
+    await page.route(`**/api/GeneralMembers/${GENERAL.nearlyExpired}`, async (route) => {
       await held;
       await route.continue();
     });
-    const home = await openHomeAs(page, { number: GENERAL.fresh, role: 'GeneralMembers' });
+    const home = await openHomeAs(page, { number: GENERAL.nearlyExpired, role: 'GeneralMembers' });
     await expect(home.locator('.member-card-pending ion-spinner')).toBeVisible();
     answer();
     await expect(home.getByRole('region', { name: 'Member card' })).toBeVisible();
