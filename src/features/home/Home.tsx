@@ -1,10 +1,11 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { AppTopBar } from '../../app/AppTopBar';
 import { push } from '../../app/navigation';
 import { screens } from '../../app/screens';
 import { NotificationsButton, PersonButton } from '../../app/topBarControls';
 import { AppUpdatePrompt } from '../../platform/app-update';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { BLOG_FALLBACK, NEWS_FALLBACK, VIDEO_FALLBACK } from '../content';
 import { HomeSection } from './HomeSection';
 import { MemberCard } from './MemberCard';
@@ -45,15 +46,12 @@ export function Home() {
             </div>
           ) : (
             <>
-              <IonRefresher
-                slot="fixed"
+              <PullToRefresh
                 onIonRefresh={(event) => {
                   home.refreshData();
                   event.detail.complete();
                 }}
-              >
-                <IonRefresherContent />
-              </IonRefresher>
+              />
               <div className="home__column">
                 <Suspense fallback={<div className="home-slider" />}>
                   <HomeSlider slides={home.sliders} />
