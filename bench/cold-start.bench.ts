@@ -62,11 +62,12 @@ const stack = await startBenchStack();
 try {
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await measure());
-  const longest = Math.max(0, ...runs.flatMap((r) => r.longTasks));
+  const longestPerRun = runs.map((r) => Math.max(0, ...r.longTasks));
   console.log(`Cold start, ${RUNS} runs, 4x CPU throttling, slow 4G (median):`);
   console.log(`  splash first paint          ${median(runs.map((r) => r.splashPaint)).toFixed(0)} ms after navigation`);
   console.log(`  Home painted after timer    ${median(runs.map((r) => r.homeAfterTimer)).toFixed(0)} ms (target ≤ 1500 ms)`);
-  console.log(`  longest task until Home     ${longest.toFixed(0)} ms (target ≤ 200 ms)`);
+  console.log(`  longest task until Home     ${median(longestPerRun).toFixed(0)} ms, worst run ${Math.max(...longestPerRun).toFixed(0)} ms (target ≤ 200 ms)`);
+  console.log(`  long tasks per run          ${runs.map((r) => r.longTasks.map((t) => t.toFixed(0)).join('/')).join('  ')} ms`);
   spawnSync('node', ['scripts/bundle-size.mjs', stack.outDir], { stdio: 'inherit' });
 } finally {
   stack.stop();

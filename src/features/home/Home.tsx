@@ -40,7 +40,7 @@ export function Home() {
           }
         />
         <IonContent className="home">
-          {home.loading ? (
+          {home.loading || !home.started ? (
             <div className="home__spinner">
               <IonSpinner aria-label="Loading" />
             </div>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsMounted } from '../../app/hooks/useIsMounted';
 import { errorText, logLine } from '../../backend/log';
 import { sessionStore, type SessionStore } from '../../backend/sessionStore';
@@ -26,6 +26,8 @@ export interface HomeData {
   videos: VideoData2[];
   /** While set, Home shows only its top bar and a spinner. */
   loading: boolean;
+  /** False only for Home's first frame, drawn before the loads start (and set the loading flag). */
+  started: boolean;
   activeCheck: ActiveCheck;
   sliders: SliderObject[];
   percentage: number | undefined;
@@ -52,6 +54,7 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
   const [news, setNews] = useState<NewsData1[]>([]);
   const [videos, setVideos] = useState<VideoData2[]>([]);
   const [loading, setLoading] = useState(false);
+  const [started, setStarted] = useState(false);
   const [activeCheck, setActiveCheck] = useState<ActiveCheck>({ state: 'none' });
   const [sliders, setSliders] = useState<SliderObject[]>([]);
   const [percentage, setPercentage] = useState<number>();
@@ -169,8 +172,11 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
     for (const name of order) void loads.current[name]();
   }, []);
 
-  // Started before the first paint, so the spinner shows from Home's first frame.
-  useLayoutEffect(() => start(OPENING_ORDER), [start]);
+  // Started once Home's first frame is on screen, so that frame costs no more than the top bar and a spinner.
+  useEffect(() => {
+    setStarted(true);
+    start(OPENING_ORDER);
+  }, [start]);
 
   const refreshData = useCallback(() => start(REFRESH_ORDER), [start]);
 
@@ -179,6 +185,7 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
     news,
     videos,
     loading,
+    started,
     activeCheck,
     sliders,
     percentage,
