@@ -156,7 +156,9 @@ export async function expectSnackBar(page: Page, text: string): Promise<void> {
 }
 
 export function dialog(page: Page): Locator {
-  return page.locator('ion-modal.app-dialog [role="alertdialog"]');
+  // The alert dialog role sits on the modal's own box in its shadow root; the
+  // title, text and buttons are the modal's children, so the modal is the scope.
+  return page.locator('ion-modal.app-dialog').filter({ has: page.getByRole('alertdialog') });
 }
 
 export { expectTopScreen, screen };

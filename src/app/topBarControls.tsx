@@ -16,7 +16,7 @@ interface ControlProps {
 export function PersonButton({ color = 'white' }: ControlProps) {
   return (
     <IonButton aria-label="Person" onClick={() => void openMemberArea()} style={{ color }}>
-      <IonIcon slot="icon-only" icon={person} />
+      <IonIcon slot="icon-only" icon={person} aria-hidden="true" />
     </IonButton>
   );
 }
@@ -24,7 +24,7 @@ export function PersonButton({ color = 'white' }: ControlProps) {
 export function NotificationsButton({ color = 'white' }: ControlProps) {
   return (
     <IonButton aria-label="Notifications" onClick={() => void push(screens.Notifications, {})} style={{ color }}>
-      <IonIcon slot="icon-only" icon={notifications} />
+      <IonIcon slot="icon-only" icon={notifications} aria-hidden="true" />
     </IonButton>
   );
 }
@@ -33,7 +33,7 @@ export function NotificationsButton({ color = 'white' }: ControlProps) {
 export function BackToHomeButton({ color = 'white' }: ControlProps) {
   return (
     <IonButton aria-label="Back" onClick={() => void push(screens.Home, {})} style={{ color }}>
-      <IonIcon slot="icon-only" icon={arrowBack} />
+      <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
     </IonButton>
   );
 }
@@ -42,7 +42,7 @@ export function BackToHomeButton({ color = 'white' }: ControlProps) {
 export function BackButton({ color = 'white', onBack = pop }: ControlProps & { onBack?: () => void }) {
   return (
     <IonButton aria-label="Back" onClick={() => onBack()} style={{ color }}>
-      <IonIcon slot="icon-only" icon={arrowBack} />
+      <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
     </IonButton>
   );
 }

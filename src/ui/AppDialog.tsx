@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
 import { IonModal } from './ionic-forms';
 import './AppDialog.css';
@@ -18,18 +18,22 @@ export interface AppDialogProps {
 }
 
 export function AppDialog({ isOpen, title, text, actions, onDismiss, dismissible = true }: AppDialogProps) {
+  // The modal moves `role` and `aria-label` from these attributes onto its own
+  // dialog box, inside its shadow root where an id reference from here cannot
+  // reach, so the box is announced as an alert dialog named by the title. It
+  // reads them once, when it loads: a new title gets a new modal.
+  const boxAttributes = useMemo(() => ({ role: 'alertdialog', 'aria-label': title }), [title]);
   return (
     <IonModal
+      key={title}
       isOpen={isOpen}
       onDidDismiss={onDismiss}
       backdropDismiss={dismissible}
       className="app-dialog"
-      aria-labelledby="app-dialog-title"
+      htmlAttributes={boxAttributes}
     >
-      <div className="app-dialog__body" role="alertdialog" aria-modal="true" aria-labelledby="app-dialog-title">
-        <h2 id="app-dialog-title" className="app-dialog__title">
-          {title}
-        </h2>
+      <div className="app-dialog__body">
+        <h2 className="app-dialog__title">{title}</h2>
         <div className="app-dialog__text">{text}</div>
         <div className="app-dialog__actions">{actions}</div>
       </div>

@@ -17,7 +17,8 @@ interface Props {
 export function DetailsText({ sectionWord, title, description, secondAd }: Props) {
   const plain = useMemo(() => _stripHtmlTags(description), [description]);
   return (
-    <div className="details-text">
+    // Focusable, so the screen's scroll area can be reached and scrolled from a keyboard.
+    <article className="details-text" tabIndex={0}>
       <div className="details-text__section">
         <IonIcon icon={grid} aria-hidden="true" />
         <span>{sectionWord}</span>
@@ -27,6 +28,6 @@ export function DetailsText({ sectionWord, title, description, secondAd }: Props
       <div className="details-text__ad">
         <AdSlot ad={secondAd} />
       </div>
-    </div>
+    </article>
   );
 }

@@ -76,7 +76,7 @@ export function Notifications() {
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label="Scroll to Top" title="Scroll to Top" onClick={_scrollToTop}>
-            <IonIcon icon={arrowUp} />
+            <IonIcon icon={arrowUp} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </IonContent>

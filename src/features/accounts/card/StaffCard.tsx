@@ -90,7 +90,7 @@ export function StaffCard({ memberNumber }: { memberNumber: number }) {
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label="Save card" onClick={() => void _saveImageToGallery()}>
-            <IonIcon icon={save} />
+            <IonIcon icon={save} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </IonContent>

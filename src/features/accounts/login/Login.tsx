@@ -11,6 +11,7 @@ import { loginPrefill } from '../../../backend/rememberMe';
 import { sessionStore } from '../../../backend/sessionStore';
 import { AppUpdatePrompt } from '../../../platform/app-update';
 import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
+import { selectPopoverOptions } from '../../../ui/selectPopover';
 import { NotificationsDialogButton } from '../shared/NotificationsDialogButton';
 import { logIn } from './logIn';
 import '../shared/accounts.css';
@@ -83,6 +84,7 @@ export function Login() {
               placeholder="Role"
               fill="outline"
               interface="popover"
+              interfaceOptions={selectPopoverOptions('Role')}
               value={role}
               onIonChange={(e) => isMemberType(e.detail.value) && setRole(e.detail.value)}
             >

@@ -72,7 +72,8 @@ export function ForgetPassword({ role }: { role: MemberType }) {
     run(async () => {
       const outcome = await updatePassword(role, memberNumber, newPassword.trim());
       if (outcome === 'updated') {
-        void replace(screens.Login, {});
+        // Left already: the password did change, but the screen now on top is not ours to replace.
+        if (isMounted()) void replace(screens.Login, {});
         showSnackBar('Password updated successfully.');
       } else if (isMounted()) {
         showSnackBar(outcome === 'failed' ? 'Failed to update password. Please try again.' : 'An error occurred while updating the password.');
@@ -96,7 +97,8 @@ export function ForgetPassword({ role }: { role: MemberType }) {
               <h1 className="accounts-form__heading">Forgot Password?</h1>
               <p className="accounts-form__line">Please write your email to receive an OTP Code.</p>
               <IonInput
-                aria-label="Email Address"
+                className="input-label-hidden"
+                label="Email Address"
                 placeholder="Email Address"
                 fill="outline"
                 type="email"
@@ -110,7 +112,8 @@ export function ForgetPassword({ role }: { role: MemberType }) {
             <>
               <p className="accounts-form__line">Enter the OTP sent to your email.</p>
               <IonInput
-                aria-label="Enter OTP"
+                className="input-label-hidden"
+                label="Enter OTP"
                 placeholder="Enter OTP"
                 fill="outline"
                 inputmode="numeric"
@@ -124,7 +127,8 @@ export function ForgetPassword({ role }: { role: MemberType }) {
             <>
               <p className="accounts-form__line">Enter a new password.</p>
               <IonInput
-                aria-label="New Password"
+                className="input-label-hidden"
+                label="New Password"
                 placeholder="New Password"
                 fill="outline"
                 type="password"

@@ -11,6 +11,7 @@ import { settings } from '../../../config/settings';
 import { permissions } from '../../../platform/permissions';
 import { uuid } from '../../../platform/uuid';
 import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
+import { selectPopoverOptions } from '../../../ui/selectPopover';
 import { NotificationsDialogButton } from '../shared/NotificationsDialogButton';
 import { usePickedPhoto } from '../shared/usePickedPhoto';
 import { checkAndRequestPermissions } from './checkAndRequestPermissions';
@@ -109,6 +110,7 @@ export function CreateAccount() {
               aria-label="Member Type"
               fill="outline"
               interface="popover"
+              interfaceOptions={selectPopoverOptions('Member Type')}
               value={memberType}
               onIonChange={(e) => setMemberType(String(e.detail.value))}
             >

@@ -18,7 +18,7 @@ export function NotificationsDialogButton({ closeDialog }: { closeDialog: () => 
       }}
       style={{ color: '#ffffff' }}
     >
-      <IonIcon slot="icon-only" icon={notifications} />
+      <IonIcon slot="icon-only" icon={notifications} aria-hidden="true" />
     </IonButton>
   );
 }

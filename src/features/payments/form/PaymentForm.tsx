@@ -7,6 +7,7 @@ import { pop } from '../../../app/navigation';
 import { BackButton } from '../../../app/topBarControls';
 import { errorText, logLine } from '../../../backend/log';
 import { sessionStore } from '../../../backend/sessionStore';
+import { selectPopoverOptions } from '../../../ui/selectPopover';
 import { showSnackBar } from '../../../ui/snackBar';
 import type { PaymentMethod } from '../records/PaymentMethod';
 import type { Service } from '../records/FormService';
@@ -118,6 +119,7 @@ export function PaymentForm() {
               label="Select Service"
               labelPlacement="floating"
               interface="popover"
+              interfaceOptions={selectPopoverOptions('Select Service')}
               value={service ? String(services.indexOf(service)) : undefined}
               onIonChange={(event) => chooseService(Number(event.detail.value))}
             >
@@ -140,6 +142,7 @@ export function PaymentForm() {
               label="Select Payment Method"
               labelPlacement="floating"
               interface="popover"
+              interfaceOptions={selectPopoverOptions('Select Payment Method')}
               value={method ? String(methods.indexOf(method)) : undefined}
               onIonChange={(event) => setMethod(methods[Number(event.detail.value)])}
             >

@@ -91,8 +91,8 @@ export function TempleView() {
             <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
             <div className="temple-view__column">
               <IonInput
-                className="temple-view__search"
-                aria-label="Search"
+                className="temple-view__search input-label-hidden"
+                label="Search"
                 placeholder="कृपया खोज्नुहोस्...."
                 value={searchText}
                 onIonInput={(event) => filterData(String(event.detail.value ?? ''))}

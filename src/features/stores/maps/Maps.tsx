@@ -22,8 +22,10 @@ import './Maps.css';
 
 const ORIGIN_HUE = 120;
 const DESTINATION_HUE = 240;
-const ORIGIN_GREEN = '#4caf50';
-const DEST_BLUE = '#2196f3';
+// Darker shades of the usual green and blue (green 800, blue 700), so the
+// camera buttons' labels stay readable on the white bar (4.5:1).
+const ORIGIN_GREEN = '#2e7d32';
+const DEST_BLUE = '#1976d2';
 
 const marker = (id: 'origin' | 'destination', position: LatLng): MapMarker => ({
   id,
@@ -173,7 +175,7 @@ export function Maps({ store }: { store: StoreData }) {
               </IonButton>
             )}
             <IonButton className="maps__directions" aria-label="Directions" onClick={() => void _openGoogleMapsDirections()}>
-              <IonIcon slot="icon-only" icon={navigateCircle} />
+              <IonIcon slot="icon-only" icon={navigateCircle} aria-hidden="true" />
             </IonButton>
           </>
         }
@@ -204,7 +206,7 @@ export function Maps({ store }: { store: StoreData }) {
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="maps__focus" aria-label="Focus" onClick={focus}>
-            <IonIcon icon={scanOutline} />
+            <IonIcon icon={scanOutline} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </IonContent>
