@@ -51,7 +51,8 @@ export function ClientProfile({ memberNumber }: { memberNumber: number }) {
     if (Object.keys(found).length > 0) return;
     const outcome = await updateProfile(user.memberNumber, profileParts(values), photo, sessionStore);
     if (outcome === 'invalid-role') return;
-    if (outcome === 'updated') pop();
+    // Left already (back arrow while the update was on its way): never close the screen below.
+    if (outcome === 'updated' && isMounted()) pop();
     showSnackBar(OUTCOME_TEXTS[outcome]);
   };
 
