@@ -15,7 +15,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
-  reporter: [['list']],
+  // The fault suite's table of cases; it prints only when e2e/faults.e2e.ts ran.
+  reporter: [['list'], ['./e2e/faults/report.ts']],
   use: {
     baseURL: E2E_APP_URL,
     viewport: { width: 390, height: 844 },
