@@ -36,7 +36,6 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script-defer',
-        includeAssets: ['assets/**/*'],
         manifest: {
           name: 'Korimba',
           short_name: 'Korimba',
@@ -54,6 +53,12 @@ export default defineConfig(({ mode }) => {
           // The app shell, fonts and pictures; backend answers are never cached here.
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,json,webmanifest}'],
           globIgnores: ['**/.vite/**'],
+          // Only the bundler's output carries a content hash in its name; the
+          // pictures and animations under assets/ need a revision of their own.
+          dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+          // A new worker takes over the open app at once, the first one included.
+          skipWaiting: true,
+          clientsClaim: true,
           navigateFallback: '/index.html',
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
           runtimeCaching: [],
