@@ -39,9 +39,9 @@ for (const zone of ZONES) {
       const saturday = dayCell(calendar, 'Poush 4, 2083');
       await expect(saturday.locator('.calendar-cell__day')).toHaveText('४');
       await expect(saturday.locator('.calendar-cell__day')).toHaveCSS('color', 'rgb(244, 67, 54)');
-      await expect(saturday.locator('.calendar-cell__dot')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-      await expect(dayCell(calendar, 'Poush 5, 2083').locator('.calendar-cell__dot')).toHaveCSS('background-color', 'rgb(255, 235, 59)');
-      await expect(dayCell(calendar, 'Poush 17, 2083').locator('.calendar-cell__gregorian')).toHaveText('1');
+      await expect(saturday.locator('.calendar-cell__foot')).toHaveCSS('--calendar-dot', '#f44336');
+      await expect(dayCell(calendar, 'Poush 5, 2083').locator('.calendar-cell__foot')).toHaveCSS('--calendar-dot', '#ffeb3b');
+      await expect(dayCell(calendar, 'Poush 17, 2083').locator('.calendar-cell__foot')).toHaveText('1');
 
       const first = events.find((e) => e.nepaliDate === '2083-09-15')!;
       const s = selectedDay(calendar);
@@ -178,7 +178,7 @@ test.describe('calendar at the ends of its range', () => {
     const calendar = await openCalendar(page);
     const h = header(calendar);
     await expect(h.line1).toHaveText('बैशाख - २०००');
-    await expect(h.previous).toHaveAttribute('aria-disabled', 'true');
+    await expect(h.previous).toBeDisabled();
     await expect(h.previous).not.toHaveAttribute('title');
     await expect(h.next).toHaveAttribute('title', 'Next month Jestha 2000');
   });
@@ -188,7 +188,7 @@ test.describe('calendar at the ends of its range', () => {
     const calendar = await openCalendar(page);
     const h = header(calendar);
     await expect(h.line1).toHaveText('चैत्र - २०९५');
-    await expect(h.next).toHaveAttribute('aria-disabled', 'true');
+    await expect(h.next).toBeDisabled();
     await expect(shownGrid(calendar).locator('.days-view__day[aria-disabled="true"]')).toHaveCount(29);
     await dayCell(calendar, 'Chaitra 20, 2095').click({ force: true });
     await expect(selectedDay(calendar).day).toHaveText('१०');

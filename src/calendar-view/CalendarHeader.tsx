@@ -1,5 +1,5 @@
-import type { MouseEvent } from 'react';
-import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { useMemo, type MouseEvent } from 'react';
+import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import type { Language, NepaliDateTime } from '../bs-date';
 import { nextMonthTooltip, previousMonthTooltip, titleLine1, titleLine2 } from './headerTexts';
@@ -22,16 +22,13 @@ export interface CalendarHeaderProps {
 }
 
 /** Controls inside the header row take their own taps; the row's tap is for the rest of it. */
+const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
+
 function own(action: () => void) {
   return (event: MouseEvent) => {
     event.stopPropagation();
     action();
   };
-}
-
-/** Ionic writes an undefined title as the text "undefined", so leave it out instead. */
-function tooltip(text: string | undefined): { title?: string } {
-  return text === undefined ? {} : { title: text };
 }
 
 export function CalendarHeader({
@@ -54,10 +51,18 @@ export function CalendarHeader({
   );
   const previousTip = isFirstMonth ? undefined : previousMonthTooltip(previousMonth);
   const nextTip = isLastMonth ? undefined : nextMonthTooltip(nextMonth);
-  const chevron = { fontSize: headerStyle.chevronIconSize, color: headerStyle.chevronIconColor };
+  // The icons never change between page turns; the same elements let React skip Ionic's wrappers.
+  const icons = useMemo(() => {
+    const chevron = { fontSize: headerStyle.chevronIconSize, color: headerStyle.chevronIconColor };
+    return {
+      dropdown: <IonIcon icon={caretDown} className="calendar-header__dropdown" />,
+      previous: <IonIcon icon={headerStyle.leftChevronIcon} style={chevron} aria-hidden="true" />,
+      next: <IonIcon icon={headerStyle.rightChevronIcon} style={chevron} aria-hidden="true" />,
+    };
+  }, [headerStyle]);
 
   return (
-    <div className="calendar-header ion-activatable" style={headerStyle.decoration} {...press}>
+    <div className="calendar-header" style={headerStyle.decoration} {...press}>
       <div
         className="calendar-header__title"
         aria-hidden="true"
@@ -65,38 +70,38 @@ export function CalendarHeader({
       >
         <div className="calendar-header__line1" style={headerStyle.titleTextStyle}>
           {titleLine1(displayedMonth, language)}
-          <IonIcon icon={caretDown} className="calendar-header__dropdown" />
+          {icons.dropdown}
         </div>
         <div className="calendar-header__line2">{titleLine2(displayedMonth)}</div>
       </div>
-      <IonButton fill="clear" className="calendar-header__today" onClick={own(onToday)} onPointerDown={(e) => e.stopPropagation()}>
+      {/* Plain buttons: the web-component button redraws itself on every new tooltip, once per page turn. */}
+      <button type="button" className="calendar-header__today" onClick={own(onToday)} onPointerDown={stop}>
         आज
-      </IonButton>
-      <IonButton
-        fill="clear"
+      </button>
+      <button
+        type="button"
         className="calendar-header__chevron"
-        style={{ '--padding-start': `${headerStyle.leftChevronPadding}px`, '--padding-end': `${headerStyle.leftChevronPadding}px` }}
+        style={{ padding: headerStyle.leftChevronPadding }}
         disabled={isFirstMonth}
-        {...tooltip(previousTip)}
+        title={previousTip}
         aria-label={previousTip ?? 'Previous month'}
         onClick={own(onPreviousMonth)}
-        onPointerDown={(e) => e.stopPropagation()}
+        onPointerDown={stop}
       >
-        <IonIcon slot="icon-only" icon={headerStyle.leftChevronIcon} style={chevron} />
-      </IonButton>
-      <IonButton
-        fill="clear"
+        {icons.previous}
+      </button>
+      <button
+        type="button"
         className="calendar-header__chevron"
-        style={{ '--padding-start': `${headerStyle.rightChevronPadding}px`, '--padding-end': `${headerStyle.rightChevronPadding}px` }}
+        style={{ padding: headerStyle.rightChevronPadding }}
         disabled={isLastMonth}
-        {...tooltip(nextTip)}
+        title={nextTip}
         aria-label={nextTip ?? 'Next month'}
         onClick={own(onNextMonth)}
-        onPointerDown={(e) => e.stopPropagation()}
+        onPointerDown={stop}
       >
-        <IonIcon slot="icon-only" icon={headerStyle.rightChevronIcon} style={chevron} />
-      </IonButton>
-      <IonRippleEffect />
+        {icons.next}
+      </button>
     </div>
   );
 }

@@ -19,8 +19,6 @@ function renderCalendar(initialDate: NepaliDateTime, onDaySelected = vi.fn()) {
   return { ...view, onDaySelected };
 }
 
-// Ionic's buttons stay plain custom elements in jsdom; find them by their label.
-const ionButton = (container: HTMLElement, label: string) => container.querySelector<HTMLElement>(`ion-button[aria-label="${label}"]`);
 const grids = (container: HTMLElement) => Array.from(container.querySelectorAll<HTMLElement>('.days-view'));
 const shownGrid = (container: HTMLElement) => container.querySelector<HTMLElement>('.swiper-slide-active .days-view')!;
 
@@ -49,8 +47,8 @@ describe('CleanNepaliCalendar', () => {
     const { container } = renderCalendar(new NepaliDateTime(2081, 1, 15));
     expect(shownGrid(container).dataset.month).toBe('2081-1');
     expect(grids(container).length).toBeLessThanOrEqual(3);
-    expect(ionButton(container, 'Previous month Chaitra 2080')).toHaveAttribute('title', 'Previous month Chaitra 2080');
-    expect(ionButton(container, 'Next month Jestha 2081')).toHaveAttribute('title', 'Next month Jestha 2081');
+    expect(screen.getByRole('button', { name: 'Previous month Chaitra 2080' })).toHaveAttribute('title', 'Previous month Chaitra 2080');
+    expect(screen.getByRole('button', { name: 'Next month Jestha 2081' })).toHaveAttribute('title', 'Next month Jestha 2081');
     expect(screen.getByRole('status')).toHaveTextContent('Baishakh 15, 2081');
   });
 
@@ -73,9 +71,9 @@ describe('CleanNepaliCalendar', () => {
     ['the first month', new NepaliDateTime(2000, 1, 1), 'Previous month'],
     ['the last month', new NepaliDateTime(2095, 12, 1), 'Next month'],
   ])('disables the chevron past %s', (_what, date, name) => {
-    const { container } = renderCalendar(date);
-    const chevron = ionButton(container, name) as HTMLIonButtonElement;
-    expect(chevron.disabled).toBe(true);
+    renderCalendar(date);
+    const chevron = screen.getByRole('button', { name });
+    expect(chevron).toBeDisabled();
     expect(chevron).not.toHaveAttribute('title');
   });
 

@@ -1,7 +1,7 @@
-import { memo, useMemo } from 'react';
+import { cloneElement, isValidElement, memo, useMemo, type KeyboardEvent } from 'react';
 import type { NepaliDateTime } from '../bs-date';
 import type { DateCellBuilder, HeaderDayBuilder } from './cellBuilder';
-import { buildMonthGrid } from './dayCells';
+import { buildMonthGrid, type DayCellFacts } from './dayCells';
 import type { HeaderDayType } from './headerDayType';
 import { FIRST_DATE, LAST_DATE } from './monthPaging';
 import type { CalendarStyle } from './styles';
@@ -16,6 +16,56 @@ export interface DaysViewProps {
   headerDayBuilder: HeaderDayBuilder;
   dateCellBuilder: DateCellBuilder;
   calendarStyle: CalendarStyle;
+}
+
+/**
+ * One day: the parent's drawing, made tappable. A plain element with the
+ * button role (a native button costs much more layout, and a page turn lays
+ * out a whole month); when the drawing is one element, it takes the role
+ * itself instead of getting a wrapper.
+ */
+function dayCell(
+  cell: DayCellFacts,
+  onDayChanged: (date: NepaliDateTime) => void,
+  dateCellBuilder: DateCellBuilder,
+  calendarStyle: CalendarStyle,
+) {
+  const drawing = dateCellBuilder(
+    cell.isToday,
+    cell.isSelected,
+    cell.isDisabled,
+    cell.date,
+    cell.label,
+    cell.text,
+    calendarStyle,
+    cell.isWeekend,
+  );
+  const key = cell.date.day;
+  const select = () => onDayChanged(cell.date);
+  const tappable = {
+    role: 'button',
+    tabIndex: cell.isDisabled ? -1 : 0,
+    'aria-label': cell.label,
+    'aria-pressed': cell.isSelected,
+    'aria-current': cell.isToday ? ('date' as const) : undefined,
+    'aria-disabled': cell.isDisabled || undefined,
+    onClick: cell.isDisabled ? undefined : select,
+    onKeyDown: cell.isDisabled ? undefined : (event: KeyboardEvent) => activateOnKey(event, select),
+  };
+  if (isValidElement<{ className?: string }>(drawing) && typeof drawing.type === 'string') {
+    return cloneElement(drawing, { key, ...tappable, className: `days-view__day ${drawing.props.className ?? ''}`.trim() });
+  }
+  return (
+    <div key={key} className="days-view__day" {...tappable}>
+      {drawing}
+    </div>
+  );
+}
+
+function activateOnKey(event: KeyboardEvent, activate: () => void): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  activate();
 }
 
 /** One month: seven weekday headings, blanks up to day 1, then one cell per day, Sunday first. */
@@ -40,29 +90,7 @@ function DaysViewImpl({
       {Array.from({ length: grid.leadingBlanks }, (_, i) => (
         <div key={`b${i}`} className="days-view__blank" />
       ))}
-      {grid.days.map((cell) => (
-        <button
-          key={cell.date.day}
-          type="button"
-          className="days-view__day"
-          aria-label={cell.label}
-          aria-pressed={cell.isSelected}
-          aria-current={cell.isToday ? 'date' : undefined}
-          aria-disabled={cell.isDisabled || undefined}
-          onClick={cell.isDisabled ? undefined : () => onDayChanged(cell.date)}
-        >
-          {dateCellBuilder(
-            cell.isToday,
-            cell.isSelected,
-            cell.isDisabled,
-            cell.date,
-            cell.label,
-            cell.text,
-            calendarStyle,
-            cell.isWeekend,
-          )}
-        </button>
-      ))}
+      {grid.days.map((cell) => dayCell(cell, onDayChanged, dateCellBuilder, calendarStyle))}
     </div>
   );
 }

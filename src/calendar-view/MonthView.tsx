@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
+import type SwiperInstance from 'swiper';
 import { NepaliDateTime, type Language } from '../bs-date';
 import { CalendarHeader } from './CalendarHeader';
 import type { DateCellBuilder, HeaderDayBuilder } from './cellBuilder';

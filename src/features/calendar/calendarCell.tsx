@@ -3,8 +3,6 @@ import type { NepaliDateTime } from '../../bs-date';
 import type { CalendarStyle, DateCellBuilder } from '../../calendar-view';
 
 const BLUE_700_75 = 'rgba(25, 118, 210, 0.75)';
-const RED_500 = '#F44336';
-const YELLOW_500 = '#FFEB3B';
 
 /** The frame of a day cell: today filled blue, the selection outlined in the style's colour. */
 export function buildCellDecoration(isToday: boolean, isSelected: boolean, style: CalendarStyle): CSSProperties {
@@ -15,7 +13,18 @@ export function buildCellDecoration(isToday: boolean, isSelected: boolean, style
   return { borderRadius: 5, background: 'transparent', border: '1px solid transparent' };
 }
 
-/** One day cell of the calendar screen: the Nepali day, a dot (red on Saturdays) and the Gregorian day. */
+/** The frame as classes: a month's cells then share their computed styles, which keeps a page turn cheap. */
+function frameClass(isToday: boolean, isSelected: boolean): string {
+  if (isSelected && isToday) return 'calendar-cell calendar-cell--today calendar-cell--selected';
+  if (isSelected) return 'calendar-cell calendar-cell--selected';
+  if (isToday) return 'calendar-cell calendar-cell--today';
+  return 'calendar-cell';
+}
+
+/**
+ * One day cell of the calendar screen: the Nepali day, then a dot (red on
+ * Saturdays, yellow otherwise) and the Gregorian day; red in the weekend column.
+ */
 export const cellBuilder: DateCellBuilder = (
   isToday: boolean,
   isSelected: boolean,
@@ -25,19 +34,12 @@ export const cellBuilder: DateCellBuilder = (
   text: string,
   calendarStyle: CalendarStyle,
   isWeekend: boolean,
-) => {
-  const weekendColour = isWeekend ? RED_500 : '#000000';
-  return (
-    <div className="calendar-cell" style={buildCellDecoration(isToday, isSelected, calendarStyle)}>
-      <span className="calendar-cell__day" style={{ color: weekendColour }}>
-        {text}
-      </span>
-      <span className="calendar-cell__foot">
-        <span className="calendar-cell__dot" style={{ background: date.weekday === 7 ? RED_500 : YELLOW_500 }} />
-        <span className="calendar-cell__gregorian" style={{ color: weekendColour }}>
-          {date.toDateTime().day}
-        </span>
-      </span>
-    </div>
-  );
-};
+) => (
+  <div
+    className={`${frameClass(isToday, isSelected)}${isWeekend ? ' calendar-cell--weekend' : ''}${date.weekday === 7 ? ' calendar-cell--saturday' : ''}`}
+    style={isSelected ? ({ '--calendar-cell-selected': calendarStyle.selectedColor } as CSSProperties) : undefined}
+  >
+    <span className="calendar-cell__day">{text}</span>
+    <span className="calendar-cell__foot">{date.toDateTime().day}</span>
+  </div>
+);
