@@ -32,21 +32,16 @@ export function manyElements(elements: Json[], recipe: BodyRecipe): Json[] {
   return list;
 }
 
-const cache = new Map<BodyRecipe, Promise<FaultBodies>>();
-
-/** The three body faults of an endpoint, built once per worker. */
-export function faultBodies(recipe: BodyRecipe): Promise<FaultBodies> {
-  let bodies = cache.get(recipe);
-  if (!bodies) {
-    bodies = recipe.sample().then((sample) => {
-      const elements = Array.isArray(sample) ? sample : [sample];
-      return {
-        wrongShape: Array.isArray(sample) ? { value: sample, Count: sample.length } : { value: sample },
-        wrongType: Array.isArray(sample) ? sample.map(recipe.spoil) : recipe.spoil(sample),
-        many: manyElements(elements, recipe),
-      };
-    });
-    cache.set(recipe, bodies);
-  }
-  return bodies;
+/**
+ * The three body faults of an endpoint, from the backend's answer at the
+ * moment the fault is armed, so records made for the case are in it.
+ */
+export async function faultBodies(recipe: BodyRecipe): Promise<FaultBodies> {
+  const sample = await recipe.sample();
+  const elements = Array.isArray(sample) ? sample : [sample];
+  return {
+    wrongShape: Array.isArray(sample) ? { value: sample, Count: sample.length } : { value: sample },
+    wrongType: Array.isArray(sample) ? sample.map(recipe.spoil) : recipe.spoil(sample),
+    many: manyElements(elements, recipe),
+  };
 }
