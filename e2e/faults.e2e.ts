@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectTopScreen } from './support';
-import { waitForHistory } from './accounts-support';
+import { expectTopScreen, openApp } from './support';
+import { BIKASH, logInThroughForm, waitForHistory } from './accounts-support';
 import { faultBodies } from './faults/bodies';
 import { ENDPOINTS, type AllowedUncaught, type EndpointRow, type ScreenCase } from './faults/endpoints';
 import { FAULTS, FaultInjector, type Fault } from './faults/kinds';
@@ -27,6 +27,19 @@ for (const row of ENDPOINTS) {
     }
   });
 }
+
+test.describe('nothing is lost', () => {
+  test('the session store survives a reload of the app', async ({ page }) => {
+    await openApp(page);
+    await logInThroughForm(page, { contact: BIKASH.contact, password: BIKASH.password, role: BIKASH.role, remember: true });
+    await page.reload();
+    const home = await expectTopScreen(page, 'home-page');
+    await home.getByRole('button', { name: 'Person' }).click();
+    const panel = await expectTopScreen(page, 'client-panel-page');
+    // The name needs the stored role as well as the stored member number.
+    await expect(panel.locator('.client-panel__name')).toHaveText('Bikash  Gurung');
+  });
+});
 
 async function runCase(page: Page, row: EndpointRow, target: ScreenCase, fault: Fault): Promise<void> {
   const uncaught = pageErrors(page);
