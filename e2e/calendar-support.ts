@@ -22,9 +22,14 @@ export async function startClock(page: Page, at: Date = NOON_ISH): Promise<void>
   await page.clock.install({ time: at });
 }
 
-/** Home → the "पात्रो हेर्नुहोस्" tile: the calendar takes Home's place. */
-export async function openCalendar(page: Page): Promise<Locator> {
+/**
+ * Home → the "पात्रो हेर्नुहोस्" tile: the calendar takes Home's place.
+ * `beforeTap` runs once Home's own loads are done.
+ */
+export async function openCalendar(page: Page, beforeTap?: () => void): Promise<Locator> {
   await openApp(page);
+  await page.waitForLoadState('networkidle');
+  beforeTap?.();
   await screen(page, 'home-page').locator('img[src*="Patro.png"]').first().click();
   const calendar = await expectTopScreen(page, 'my-nepali-calendar-page');
   await expect(calendar.locator('.swiper-slide-active .days-view')).toBeVisible();
@@ -96,11 +101,11 @@ export function expectedDistance(eventDate: string, zone: string, now: Date = NO
   return n > 0 ? `${devanagari(n)} दिन पछि` : `${devanagari(-n)} दिन अघि`;
 }
 
-/** Counts the requests to the events endpoint. */
-export function countEventRequests(page: Page): () => number {
+/** Counts the requests to the events endpoint since the last `restart()`. */
+export function countEventRequests(page: Page): { count: () => number; restart: () => void } {
   let n = 0;
   page.on('request', (request) => {
     if (request.url().includes('/api/Calender_Event')) n++;
   });
-  return () => n;
+  return { count: () => n, restart: () => (n = 0) };
 }

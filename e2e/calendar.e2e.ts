@@ -72,8 +72,9 @@ test.describe('calendar', () => {
   test('a selected day fills the header, "N/A" without an event, and reloads the events', async ({ page }) => {
     const events = await backendEvents();
     const requests = countEventRequests(page);
-    const calendar = await openCalendar(page);
-    await expect.poll(requests).toBe(2);
+    const calendar = await openCalendar(page, requests.restart);
+    // Opening asks twice at once: one answer is kept, the other not.
+    await expect.poll(requests.count).toBe(2);
     const s = selectedDay(calendar);
 
     const christmas = events.find((e) => e.nepaliDate === '2083-09-10')!;
@@ -83,7 +84,7 @@ test.describe('calendar', () => {
     await expect(s.gregorian).toHaveText('December 25, 2026');
     await expect(s.event).toHaveText(christmas.event);
     await expect(s.tithi).toHaveText(christmas.tithi);
-    await expect.poll(requests).toBe(3);
+    await expect.poll(requests.count).toBe(3);
     const grid = shownGrid(calendar);
     await expect(grid.locator('[aria-pressed="true"]')).toHaveAttribute('aria-label', 'Poush 10, 2083');
     await expect(grid.locator('[aria-current="date"]')).toHaveAttribute('aria-label', 'Poush 15, 2083');
@@ -163,12 +164,12 @@ test.describe('calendar', () => {
 
   test('pull-to-refresh reloads the events for the selected day', async ({ page }) => {
     const requests = countEventRequests(page);
-    const calendar = await openCalendar(page);
-    await expect.poll(requests).toBe(2);
+    const calendar = await openCalendar(page, requests.restart);
+    await expect.poll(requests.count).toBe(2);
     await calendar.locator('ion-refresher').evaluate((el) =>
       el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
     );
-    await expect.poll(requests).toBe(3);
+    await expect.poll(requests.count).toBe(3);
   });
 });
 
