@@ -52,9 +52,10 @@ async function runCase(page: Page, row: EndpointRow, target: ScreenCase, fault: 
       await settle(page);
     }
 
-    await target.outcome(fault).run(page);
+    const outcome = target.outcome(fault);
+    await test.step(`shows: ${outcome.says}`, () => outcome.run(page));
     await expectUsable(page);
-    await target.next.run(page);
+    await test.step(`then: ${target.next.says}`, () => target.next.run(page));
 
     if (fault === '10 s delay') {
       // The answer comes after all, once the user has moved on: it changes nothing on screen.

@@ -158,7 +158,7 @@ export const ENDPOINTS: readonly EndpointRow[] = [
   registrationRow('LifeMembers'),
   registrationRow('GeneralMembers'),
   {
-    title: 'GET /api/{LifeMembers|GeneralMembers}/{number} (member lookup)',
+    title: 'GET /api/LifeMembers/{n}, /api/GeneralMembers/{n} (member lookup)',
     request: { method: 'GET', path: MEMBER_PATH, authHeader: 'Authorization' },
     body: memberObject,
     screens: [
@@ -191,7 +191,7 @@ export const ENDPOINTS: readonly EndpointRow[] = [
     ],
   },
   {
-    title: 'GET /api/{LifeMembers|GeneralMembers}/{number} (active-status check)',
+    title: 'GET /api/LifeMembers/{n}, /api/GeneralMembers/{n} (active-status check)',
     request: { method: 'GET', path: MEMBER_PATH, authHeader: 'authorization' },
     body: { ...memberObject, spoil: withField('status', () => true) },
     screens: [
@@ -210,7 +210,7 @@ export const ENDPOINTS: readonly EndpointRow[] = [
     ],
   },
   {
-    title: 'PATCH /api/{LifeMembers|GeneralMembers}/{number}',
+    title: 'PATCH /api/LifeMembers/{n}, /api/GeneralMembers/{n}',
     request: { method: 'PATCH', path: MEMBER_PATH },
     body: memberObject,
     screens: [
