@@ -46,26 +46,26 @@ function BsDatePicker({ initialDate, onPick, onCancel }: Omit<BsDatePickerDialog
   const shownTitle = new NepaliDateFormat('MMMM y').format(shown);
 
   return (
-    <div className="date-picker" role="dialog" aria-label="Nepali date picker">
+    <div className="date-picker">
       <div className="date-picker__band">
         <div className="date-picker__band-label">SELECT DATE</div>
         <div className="date-picker__band-date">{new NepaliDateFormat('EEE, MMMM d, y').format(selected)}</div>
       </div>
       <div className="date-picker__nav">
         <IonButton fill="clear" aria-label="Previous year" disabled={atFirst} onClick={() => step(-12)}>
-          <IonIcon slot="icon-only" icon={playBack} />
+          <IonIcon slot="icon-only" icon={playBack} aria-hidden="true" />
         </IonButton>
         <IonButton fill="clear" aria-label="Previous month" disabled={atFirst} onClick={() => step(-1)}>
-          <IonIcon slot="icon-only" icon={chevronBack} />
+          <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
         </IonButton>
         <div className="date-picker__month" aria-live="polite">
           {shownTitle}
         </div>
         <IonButton fill="clear" aria-label="Next month" disabled={atLast} onClick={() => step(1)}>
-          <IonIcon slot="icon-only" icon={chevronForward} />
+          <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
         </IonButton>
         <IonButton fill="clear" aria-label="Next year" disabled={atLast} onClick={() => step(12)}>
-          <IonIcon slot="icon-only" icon={playForward} />
+          <IonIcon slot="icon-only" icon={playForward} aria-hidden="true" />
         </IonButton>
       </div>
       <div className="date-picker__grid">

@@ -25,7 +25,7 @@ export function GregorianDatePickerDialog({ isOpen, initialDate, onPick, onCance
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onCancel} className="date-picker-dialog" aria-label="English date picker">
       {isOpen && (
-        <div className="date-picker" role="dialog" aria-label="English date picker">
+        <div className="date-picker">
           <IonDatetime
             ref={datetime}
             presentation="date"

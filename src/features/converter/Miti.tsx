@@ -53,7 +53,7 @@ export function Miti() {
             onIonInput={(e) => setEnglishDate(String(e.detail.value ?? ''))}
           >
             <IonButton slot="end" fill="clear" aria-label="Pick English date" onClick={() => setPicker('english')}>
-              <IonIcon slot="icon-only" icon={calendarOutline} />
+              <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden="true" />
             </IonButton>
           </IonInput>
           {verticalSpace(32)}
@@ -75,7 +75,7 @@ export function Miti() {
             onIonInput={(e) => setNepaliDate(String(e.detail.value ?? ''))}
           >
             <IonButton slot="end" fill="clear" aria-label="Pick Nepali date" onClick={() => setPicker('nepali')}>
-              <IonIcon slot="icon-only" icon={calendarOutline} />
+              <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden="true" />
             </IonButton>
           </IonInput>
           {verticalSpace(16)}
