@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../app/AppTopBar';
 import { useIsMounted } from '../../app/hooks/useIsMounted';
 import { BackToHomeButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
@@ -99,9 +100,7 @@ export function MyNepaliCalendar() {
         }
       />
       <IonContent className="my-calendar">
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onIonRefresh={onRefresh} />
         <img className="my-calendar__header-picture" src="/assets/images/CalenderHeader.jpg" alt="" />
         {verticalSpace(10)}
         <CleanNepaliCalendar

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonModal } from '../../ui/ionic-forms';
 import { chevronBack, chevronForward, playBack, playForward } from 'ionicons/icons';
 import { NepaliDateFormat, NepaliDateTime, NepaliNumberFormat } from '../../bs-date';
 import { buildMonthGrid } from '../../calendar-view';

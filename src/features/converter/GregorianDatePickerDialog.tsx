@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonDatetime, IonModal } from '../../ui/ionic-forms';
 import './datePickers.css';
 
 export const GREGORIAN_PICKER_FIRST = '2000-01-01';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonInput } from '../../ui/ionic-forms';
 import { calendarOutline } from 'ionicons/icons';
 import { AppTopBar } from '../../app/AppTopBar';
 import { useIsMounted } from '../../app/hooks/useIsMounted';
