@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-e2e-*', 'dist-bench', 'node_modules', 'android', 'sample-backend/data', 'test-results', 'screenshots', 'public'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'sample-backend/data', 'test-results', 'screenshots', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
