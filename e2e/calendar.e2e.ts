@@ -37,11 +37,13 @@ for (const zone of ZONES) {
       await expect(grid.locator('[aria-current="date"]')).toHaveAttribute('aria-label', 'Poush 15, 2083');
       await expect(grid.locator('[aria-pressed="true"]')).toHaveAttribute('aria-label', 'Poush 15, 2083');
       const saturday = dayCell(calendar, 'Poush 4, 2083');
-      await expect(saturday.locator('.calendar-cell__day')).toHaveText('४');
-      await expect(saturday.locator('.calendar-cell__day')).toHaveCSS('color', 'rgb(244, 67, 54)');
-      await expect(saturday.locator('.calendar-cell__foot')).toHaveCSS('--calendar-dot', '#f44336');
-      await expect(dayCell(calendar, 'Poush 5, 2083').locator('.calendar-cell__foot')).toHaveCSS('--calendar-dot', '#ffeb3b');
-      await expect(dayCell(calendar, 'Poush 17, 2083').locator('.calendar-cell__foot')).toHaveText('1');
+      await expect(saturday).toHaveText('४');
+      // Red 700 rather than 500, for the contrast small digits need.
+      await expect(saturday).toHaveCSS('color', 'rgb(211, 47, 47)');
+      await expect(saturday).toHaveCSS('--calendar-dot', '#f44336');
+      await expect(dayCell(calendar, 'Poush 5, 2083')).toHaveCSS('--calendar-dot', '#ffeb3b');
+      await expect(dayCell(calendar, 'Poush 5, 2083')).toHaveCSS('color', 'rgb(0, 0, 0)');
+      await expect(dayCell(calendar, 'Poush 17, 2083')).toHaveAttribute('data-gregorian', '1');
 
       const first = events.find((e) => e.nepaliDate === '2083-09-15')!;
       const s = selectedDay(calendar);
