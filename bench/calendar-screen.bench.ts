@@ -15,8 +15,8 @@ import { build, preview } from 'vite';
 const ROOT = path.resolve(import.meta.dirname, '..');
 const THROTTLE = 4;
 // Even, so the page ends on the month it started on.
-const TURNS = 24;
-const SELECTIONS = 15;
+const TURNS = 40;
+const SELECTIONS = 20;
 const ROUND_TRIP = 100;
 const TARGET_PAGE_CHANGE_MS = 16;
 const TARGET_HEAP_GROWTH_MB = 5;

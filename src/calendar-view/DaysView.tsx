@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, memo, useMemo, type KeyboardEvent } from 'react';
+import { cloneElement, isValidElement, memo, useMemo, type Key, type KeyboardEvent, type ReactNode } from 'react';
 import type { NepaliDateTime } from '../bs-date';
 import type { DateCellBuilder, HeaderDayBuilder } from './cellBuilder';
 import { buildMonthGrid, type DayCellFacts } from './dayCells';
@@ -20,9 +20,8 @@ export interface DaysViewProps {
 
 /**
  * One day: the parent's drawing, made tappable. A plain element with the
- * button role (a native button costs much more layout, and a page turn lays
- * out a whole month); when the drawing is one element, it takes the role
- * itself instead of getting a wrapper.
+ * button role: a native button costs much more layout, and a page turn lays
+ * out a whole month.
  */
 function dayCell(
   cell: DayCellFacts,
@@ -52,11 +51,19 @@ function dayCell(
     onClick: cell.isDisabled ? undefined : select,
     onKeyDown: cell.isDisabled ? undefined : (event: KeyboardEvent) => activateOnKey(event, select),
   };
+  return asGridItem(key, 'days-view__day', drawing, tappable);
+}
+
+/**
+ * A cell of the grid around the parent's drawing. When the drawing is one
+ * plain element it becomes the cell itself, which saves an element per cell.
+ */
+function asGridItem(key: Key, className: string, drawing: ReactNode, props: Record<string, unknown>) {
   if (isValidElement<{ className?: string }>(drawing) && typeof drawing.type === 'string') {
-    return cloneElement(drawing, { key, ...tappable, className: `days-view__day ${drawing.props.className ?? ''}`.trim() });
+    return cloneElement(drawing, { key, ...props, className: `${className} ${drawing.props.className ?? ''}`.trim() });
   }
   return (
-    <div key={key} className="days-view__day" {...tappable}>
+    <div key={key} className={className} {...props}>
       {drawing}
     </div>
   );
@@ -82,11 +89,7 @@ function DaysViewImpl({
   const grid = useMemo(() => buildMonthGrid(monthStart, selected, today, FIRST_DATE, LAST_DATE), [monthStart, selected, today]);
   return (
     <div className="days-view" data-month={`${monthStart.year}-${monthStart.month}`}>
-      {headerDayType.headings.map((name, i) => (
-        <div key={`h${i}`} className="days-view__heading" aria-hidden="true">
-          {headerDayBuilder(name, i)}
-        </div>
-      ))}
+      {headerDayType.headings.map((name, i) => asGridItem(`h${i}`, 'days-view__heading', headerDayBuilder(name, i), { 'aria-hidden': true }))}
       {Array.from({ length: grid.leadingBlanks }, (_, i) => (
         <div key={`b${i}`} className="days-view__blank" />
       ))}

@@ -22,8 +22,10 @@ function frameClass(isToday: boolean, isSelected: boolean): string {
 }
 
 /**
- * One day cell of the calendar screen: the Nepali day, then a dot (red on
- * Saturdays, yellow otherwise) and the Gregorian day; red in the weekend column.
+ * One day cell of the calendar screen: the Nepali day, then a line with a dot
+ * (red on Saturdays, yellow otherwise) and the Gregorian day; red in the
+ * weekend column. The line is drawn by the stylesheet from `data-gregorian`,
+ * so a month costs one element per day.
  */
 export const cellBuilder: DateCellBuilder = (
   isToday: boolean,
@@ -37,9 +39,9 @@ export const cellBuilder: DateCellBuilder = (
 ) => (
   <div
     className={`${frameClass(isToday, isSelected)}${isWeekend ? ' calendar-cell--weekend' : ''}${date.weekday === 7 ? ' calendar-cell--saturday' : ''}`}
+    data-gregorian={date.toDateTime().day}
     style={isSelected ? ({ '--calendar-cell-selected': calendarStyle.selectedColor } as CSSProperties) : undefined}
   >
-    <span className="calendar-cell__day">{text}</span>
-    <span className="calendar-cell__foot">{date.toDateTime().day}</span>
+    {text}
   </div>
 );
