@@ -104,6 +104,24 @@ test.describe('calendar', () => {
     await expect(s.event).toHaveText(events.find((e) => e.nepaliDate === '2083-10-01')!.event);
   });
 
+  test('day frames: today filled, the selection outlined in black, changing over 2 seconds', async ({ page }) => {
+    const calendar = await openCalendar(page);
+    const frame = async (label: string) =>
+      dayCell(calendar, label).evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.backgroundColor, s.borderTopWidth, s.borderTopColor, s.borderTopLeftRadius].join(' ');
+      });
+    const FILL = 'rgba(25, 118, 210, 0.75)';
+    const CLEAR = 'rgba(0, 0, 0, 0)';
+    await expect.poll(() => frame('Poush 15, 2083')).toBe(`${FILL} 2px rgb(0, 0, 0) 8px`);
+    await expect.poll(() => frame('Poush 16, 2083')).toBe(`${CLEAR} 1px ${CLEAR} 5px`);
+    await expect(dayCell(calendar, 'Poush 15, 2083')).toHaveCSS('transition-duration', /^2s/);
+
+    await dayCell(calendar, 'Poush 16, 2083').click();
+    await expect.poll(() => frame('Poush 16, 2083')).toBe(`${CLEAR} 2px rgb(0, 0, 0) 8px`);
+    await expect.poll(() => frame('Poush 15, 2083')).toMatch(new RegExp(`^${FILL.replace(/[()]/g, '\\$&')} 0px .* 8px$`));
+  });
+
   test('chevrons page with a 200 ms turn, announce the month, and keep at most three grids', async ({ page }) => {
     const calendar = await openCalendar(page);
     const h = header(calendar);

@@ -2,18 +2,12 @@ import type { CSSProperties } from 'react';
 import type { NepaliDateTime } from '../../bs-date';
 import type { CalendarStyle, DateCellBuilder } from '../../calendar-view';
 
-const BLUE_700_75 = 'rgba(25, 118, 210, 0.75)';
-
-/** The frame of a day cell: today filled blue, the selection outlined in the style's colour. */
-export function buildCellDecoration(isToday: boolean, isSelected: boolean, style: CalendarStyle): CSSProperties {
-  if (isSelected && isToday) return { borderRadius: 8, background: BLUE_700_75, border: `2px solid ${style.selectedColor}` };
-  if (isSelected) return { borderRadius: 8, background: 'transparent', border: `2px solid ${style.selectedColor}` };
-  // Today is filled whatever the style's highlightToday says.
-  if (isToday) return { borderRadius: 8, background: BLUE_700_75, border: '0 solid transparent' };
-  return { borderRadius: 5, background: 'transparent', border: '1px solid transparent' };
-}
-
-/** The frame as classes: a month's cells then share their computed styles, which keeps a page turn cheap. */
+/**
+ * The frame of a day cell, as classes (a month's cells then share their
+ * computed styles, which keeps a page turn cheap): today filled blue 700 at
+ * 75 %, the selection outlined 2 wide in the style's selected colour, both
+ * with radius 8; other days radius 5 with a transparent border.
+ */
 function frameClass(isToday: boolean, isSelected: boolean): string {
   if (isSelected && isToday) return 'calendar-cell calendar-cell--today calendar-cell--selected';
   if (isSelected) return 'calendar-cell calendar-cell--selected';

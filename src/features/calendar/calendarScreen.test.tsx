@@ -3,8 +3,6 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { MyApp } from '../../app/MyApp';
 import { push } from '../../app/navigation';
 import { screens } from '../../app/screens';
-import { defaultCalendarStyle } from '../../calendar-view';
-import { buildCellDecoration } from './calendarCell';
 import { CalendarController } from './CalendarController';
 import { getFormattedKathmanduTimeWithDay } from './kathmanduClock';
 import { loadEventsAndAd } from './loadEventsAndAd';
@@ -93,19 +91,6 @@ describe('loadEventsAndAd', () => {
     await loadEventsAndAd(into);
     expect(into.events).toHaveBeenCalledTimes(1);
     expect(into.ad).not.toHaveBeenCalled();
-  });
-});
-
-describe('day cell frames', () => {
-  it.each([
-    [true, true, { borderRadius: 8, background: 'rgba(25, 118, 210, 0.75)', border: '2px solid #000000' }],
-    [false, true, { borderRadius: 8, background: 'transparent', border: '2px solid #000000' }],
-    [true, false, { borderRadius: 8, background: 'rgba(25, 118, 210, 0.75)' }],
-    [false, false, { borderRadius: 5, background: 'transparent', border: '1px solid transparent' }],
-  ])('today %s, selected %s', (isToday, isSelected, frame) => {
-    for (const highlightToday of [true, false]) {
-      expect(buildCellDecoration(isToday, isSelected, { ...defaultCalendarStyle, selectedColor: '#000000', highlightToday })).toMatchObject(frame);
-    }
   });
 });
 
