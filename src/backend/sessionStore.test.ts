@@ -43,6 +43,16 @@ describe('session store', () => {
     expect([...backends.plainMap.values()].join()).not.toContain('secret1');
   });
 
+  it('still opens when the secure storage cannot be read', async () => {
+    const backends = memoryBackends();
+    backends.plainMap.set('userId', '7');
+    backends.secure.get = async () => {
+      throw new Error('no key store');
+    };
+    const { store } = await openStore(backends);
+    expect([store.get('userId'), store.get('password')]).toEqual([7, undefined]);
+  });
+
   it('shows a write at once, before it reaches the device', async () => {
     const { store } = await openStore();
     store.set('userId', 9);

@@ -70,7 +70,10 @@ export class SessionStore {
   private async load(): Promise<void> {
     const { plain, secure } = await this.backends();
     const keys = Object.keys(KEY_TYPES) as SessionKey[];
-    const raw = await Promise.all(keys.map((k) => (SECURE_KEYS.has(k) ? secure.get(k) : plain.get(k))));
+    // A key that cannot be read (say, secure storage unavailable) reads as never written.
+    const raw = await Promise.all(
+      keys.map((k) => (SECURE_KEYS.has(k) ? secure.get(k) : plain.get(k)).catch(() => null)),
+    );
     const values: Partial<Record<SessionKey, unknown>> = {};
     keys.forEach((key, i) => {
       const value = decode(key, raw[i]);
@@ -115,9 +118,20 @@ export class SessionStore {
 
 let defaultBackends: Promise<SessionBackends> | undefined;
 
+/** Stands in when the platform offers no secure storage: secrets are then not kept at all. */
+const unavailableSecureStorage: SecureStorage = {
+  get: async () => null,
+  set: async () => {
+    throw new Error('secure storage is unavailable');
+  },
+  remove: async () => undefined,
+};
+
 /** The app's one session store. */
 export const sessionStore = new SessionStore(() => {
-  defaultBackends ??= Promise.all([keyValueStore(), secureStorage()]).then(([plain, secure]) => ({ plain, secure }));
+  defaultBackends ??= Promise.all([keyValueStore(), secureStorage().catch(() => unavailableSecureStorage)]).then(
+    ([plain, secure]) => ({ plain, secure }),
+  );
   return defaultBackends;
 });
 

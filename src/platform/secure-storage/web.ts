@@ -50,11 +50,10 @@ export interface WebSecureStorageDeps {
 export function createWebSecureStorage(deps: WebSecureStorageDeps = {}) {
   const storage = deps.storage ?? window.localStorage;
   const subtle = deps.subtle ?? crypto.subtle;
-  const indexedDb = deps.indexedDb ?? indexedDB;
   let keyPromise: Promise<CryptoKey> | undefined;
 
   async function loadKey(): Promise<CryptoKey> {
-    const db = await openDb(indexedDb);
+    const db = await openDb(deps.indexedDb ?? indexedDB);
     const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
     if (existing) return existing;
     const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
@@ -62,7 +61,11 @@ export function createWebSecureStorage(deps: WebSecureStorageDeps = {}) {
     return key;
   }
 
-  const key = () => (keyPromise ??= loadKey());
+  const key = () =>
+    (keyPromise ??= loadKey().catch((error: unknown) => {
+      keyPromise = undefined;
+      throw error;
+    }));
 
   return {
     async get(name) {
