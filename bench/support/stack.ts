@@ -6,12 +6,14 @@ import { join } from 'node:path';
 
 /**
  * A built app and a seeded sample backend on loopback ports of their own,
- * for benchmarks that drive Chromium.
+ * for benchmarks that drive Chromium. BENCH_SLOT (0-9) moves the ports down
+ * and the build to a folder of its own, so two benchmarks can run at once.
  */
-export const BENCH_BACKEND_PORT = 8780;
-export const BENCH_APP_PORT = 4780;
+const slot = Number(process.env.BENCH_SLOT ?? 0) || 0;
+export const BENCH_BACKEND_PORT = 8780 - slot * 10;
+export const BENCH_APP_PORT = 4780 - slot * 10;
 export const BENCH_APP_URL = `http://127.0.0.1:${BENCH_APP_PORT}`;
-const OUT_DIR = 'dist-bench';
+const OUT_DIR = slot ? `dist-bench-${slot}` : 'dist-bench';
 
 function waitForPort(port: number, timeoutMs = 60_000): Promise<void> {
   const started = Date.now();
