@@ -19,7 +19,7 @@ export default tseslint.config(
   {
     // Device facilities are reached only through src/platform.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/ui/ionic-forms.ts', 'src/ui/RefresherView.tsx', 'src/ui/SnackBarToast.tsx'],
+    ignores: ['src/platform/**', 'src/ui/ionic-forms.ts', 'src/ui/RefresherView.tsx', 'src/ui/snackBarHost.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

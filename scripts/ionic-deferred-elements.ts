@@ -6,7 +6,7 @@ import type { Plugin } from 'vite';
  * bundle. For the components below, only used by screens that load later,
  * this plugin drops that eager definition; `src/ui/ionic-forms.ts` defines
  * them instead, from the lazily loaded screens that import it, and
- * `src/ui/SnackBarToast.tsx` defines the toast with the first snack bar.
+ * `src/ui/snackBarHost.ts` defines the toast with the first snack bar.
  */
 export const DEFERRED_IONIC_TAGS = [
   'ion-input',

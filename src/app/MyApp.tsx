@@ -3,12 +3,11 @@ import { IonApp, IonNav } from '@ionic/react';
 import { CalendarController } from '../features/calendar/CalendarController';
 import { CalendarControllerContext } from '../features/calendar/CalendarControllerContext';
 import { todayDayKey } from '../features/calendar/todayDayKey';
-import { SnackBarHost } from '../ui/snackBar';
 import { attachNavigator } from './navigation';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { Welcome } from './Welcome';
 
-/** The root view: the shared calendar controller, the navigation stack, snack bars. */
+/** The root view: the shared calendar controller and the navigation stack (snack bars attach to it on their own). */
 export function MyApp() {
   const [calendarController] = useState(() => new CalendarController(todayDayKey));
   const navRef = useRef<HTMLIonNavElement>(null);
@@ -32,7 +31,6 @@ export function MyApp() {
       <CalendarControllerContext.Provider value={calendarController}>
         <IonApp>
           <IonNav ref={navRef} root={() => <Welcome />} animated />
-          <SnackBarHost />
         </IonApp>
       </CalendarControllerContext.Provider>
     </RootErrorBoundary>
