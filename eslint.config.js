@@ -43,4 +43,19 @@ export default tseslint.config(
     files: ['scripts/**/*.{js,mjs}', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  {
+    // Browser tests take `test` from the shared setup, whose guard watches every test.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@playwright/test', importNames: ['test'], message: "Import test from e2e/fixtures.ts: its guard fails a test on the app's error views." },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { axeFindings, blocking, settled, STOPS, summary, unnamedIconButtons } from './accessibility-support';
 import { header, openCalendar, startClock } from './calendar-support';
 import { THAMEL } from './stores-support';

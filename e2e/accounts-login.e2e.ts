@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { BIKASH, dialog, fillLogin, logInThroughForm, openLogin, SITA, topPersonButton } from './accounts-support';
 import { expectTopScreen, openApp, stackIds } from './support';
+import { stayThenUse } from './journeys';
 
 test.describe('log-in', () => {
   test('a remembered log-in opens the member panel and pre-fills the form after signing out', async ({ page }) => {
@@ -27,6 +28,7 @@ test.describe('log-in', () => {
     await expectTopScreen(page, 'home-page');
     const again = await openLogin(page);
     await expect(again.getByRole('textbox', { name: 'Contact Number' })).toHaveValue(SITA.contact);
+    await stayThenUse(page, again.getByRole('button', { name: 'Back' }), 'home-page');
   });
 
   test('a log-in that is not remembered still opens the panel of the member who logged in', async ({ page }) => {
@@ -50,6 +52,7 @@ test.describe('log-in', () => {
     const next = await expectTopScreen(page, 'login-page');
     await expect(next.getByRole('textbox', { name: 'Contact Number' })).toHaveValue('');
     await expect(next.getByRole('checkbox', { name: 'Remember me' })).not.toBeChecked();
+    await stayThenUse(page, next.getByRole('button', { name: 'Back' }), 'home-page');
   });
 
   test('a wrong password shows "Invalid Credentials" and keeps the form', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { createMember, dialog, expectSnackBar, memberRecord, openAsMember, recordMultipartBodies, SITA, SUNITA_INACTIVE, topPersonButton } from './accounts-support';
 import { expectTopScreen } from './support';
+import { stayThenUse } from './journeys';
 
 async function openPanel(page: Page) {
   await (await topPersonButton(page)).click();
@@ -42,8 +43,8 @@ test.describe('member panel', () => {
     expect(pngSize(await readFile(await saved.path()))).toEqual({ width: Math.round(box.width) * 3, height: Math.round(box.height) * 3 });
     await expectSnackBar(page, 'Image saved to gallery');
 
-    await card.getByRole('button', { name: 'Back' }).click();
-    await expectTopScreen(page, 'client-panel-page');
+    const back = await stayThenUse(page, card.getByRole('button', { name: 'Back' }), 'client-panel-page');
+    await stayThenUse(page, back.getByRole('button', { name: 'Back' }), 'home-page');
   });
 
   for (const [what, member, offline] of [
@@ -131,6 +132,8 @@ test.describe('profile update', () => {
     expect(sent.parts.find((p) => p.name === 'address')?.value).toBe('Bhaisepati ');
     const record = await memberRecord('GeneralMembers', member.number);
     expect([record.middle_Name, record.address]).toEqual(['Middle', 'Bhaisepati ']);
+    const panelAgain = page.locator('#client-panel-page').last();
+    await stayThenUse(page, panelAgain.getByRole('button', { name: 'आफ्नो प्रोफाइल अपडेट गर्नुहोस्' }), 'client-profile-page');
   });
 
   test('a refused update keeps the form and says so', async ({ page }) => {
@@ -146,5 +149,7 @@ test.describe('profile update', () => {
     await profile.getByRole('button', { name: 'Update' }).click();
     await expectSnackBar(page, 'Failed to update profile. Please try again.');
     await expectTopScreen(page, 'client-profile-page');
+    await expect(profile.getByRole('textbox', { name: 'First Name' })).toHaveValue('Test');
+    await stayThenUse(page, profile.getByRole('button', { name: 'Back' }), 'client-panel-page');
   });
 });

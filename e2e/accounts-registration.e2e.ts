@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { backendLogin, chooseOption, dialog, memberRecord, openLogin, recordMultipartBodies, SITA, uniqueContact, waitForHistory } from './accounts-support';
 import { expectTopScreen, openApp } from './support';
+import { stayThenUse } from './journeys';
 
 const TEXT_PARTS = [
   'membership_No',
@@ -83,6 +84,7 @@ test.describe('registration', () => {
       const again = await expectTopScreen(page, 'create-account-page');
       await expect(again.getByRole('textbox', { name: 'First Name' })).toHaveValue('');
       await expect(again.locator('ion-select')).toHaveText(/GeneralMembers/);
+      await stayThenUse(page, again.getByRole('button', { name: 'Back' }), 'login-page');
     });
   }
 
@@ -95,6 +97,7 @@ test.describe('registration', () => {
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(form.getByRole('textbox', { name: 'Email' })).toHaveValue('sita.shrestha@example.com');
     expect(await backendLogin(SITA.contact, SITA.password, 'LifeMembers')).toBe(200);
+    await stayThenUse(page, form.getByRole('button', { name: 'Back' }), 'login-page');
   });
 
   test('asks for the required fields, then for a member type, before sending anything', async ({ page }) => {

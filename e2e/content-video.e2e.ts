@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectTopScreen } from './support';
 import { answer, fakePlayerLog, fakeYouTubeApi, openDetails, openFeed, setAppActive, shownAdPositions } from './content-support';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './fixtures';
 import { stackIds } from './support';
 import { ZONES, openConverter, startClock } from './calendar-support';
 

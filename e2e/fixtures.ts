@@ -1,4 +1,4 @@
-import { expect, test as base, type BrowserContext } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
 /**
  * Every browser test imports `test` from here. Its guard watches the whole
@@ -48,7 +48,7 @@ export async function guardContext(context: BrowserContext): Promise<AppFault[]>
     faults.push({ kind, detail });
   });
   await context.addInitScript(watchErrorViews, ERROR_VIEWS);
-  const watchPage = (page: import('@playwright/test').Page) => {
+  const watchPage = (page: Page) => {
     page.on('pageerror', (error) => faults.push({ kind: 'page error', detail: error.stack ?? error.message }));
     page.on('console', (message) => {
       const text = message.text();
@@ -76,3 +76,4 @@ export const test = base.extend<{ appFaultGuard: void }>({
 });
 
 export { expect };
+export type { BrowserContext, Locator, Page, Request, Route } from '@playwright/test';

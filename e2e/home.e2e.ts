@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { expectSnackBar } from './accounts-support';
+import { expect, test } from './fixtures';
+import { BIKASH, expectSnackBar, logInThroughForm } from './accounts-support';
+import { stayThenUse } from './journeys';
 import {
   clockDaysAfter,
   expectTopScreen,
@@ -12,7 +13,7 @@ import {
   openHomeAs,
   pullToRefresh,
 } from './home-support';
-import { backendGet, stackIds } from './support';
+import { backendGet, openApp, stackIds } from './support';
 
 test.describe('the member card', () => {
   test('a visitor sees none', async ({ page }) => {
@@ -80,6 +81,16 @@ test.describe('the member card', () => {
     const home = await openHomeAs(page);
     await expectSnackBar(page, 'There was an server error. Please try again.');
     await homeLoaded(home);
+  });
+
+  test('after a log-in, a failed payments load shows its snack bar and Home goes on working', async ({ page }) => {
+    await page.route('**/api/Payments', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await openApp(page);
+    await logInThroughForm(page, { contact: BIKASH.contact, password: BIKASH.password, role: BIKASH.role });
+    await expectSnackBar(page, 'There was an server error. Please try again.');
+    const home = page.locator('#home-page').last();
+    await homeLoaded(home);
+    await stayThenUse(page, home.getByRole('button', { name: 'Person' }), 'client-panel-page');
   });
 });
 

@@ -17,3 +17,24 @@ export async function stayThenUse(page: Page, control: Locator, expectedScreenId
   await control.click();
   return expectTopScreen(page, expectedScreenId);
 }
+
+/**
+ * The member switches to another app (the mail app, say) and comes back:
+ * the page is hidden and frozen as Android does with a background web view,
+ * stays away for `awayMs`, then is thawed and shown again.
+ */
+export async function sendToBackgroundAndBack(page: Page, awayMs: number): Promise<void> {
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  const session = await page.context().newCDPSession(page);
+  await setVisibility('hidden');
+  await session.send('Page.setWebLifecycleState', { state: 'frozen' });
+  await new Promise((resolve) => setTimeout(resolve, awayMs));
+  await session.send('Page.setWebLifecycleState', { state: 'active' });
+  await setVisibility('visible');
+  await session.detach();
+}

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { E2E_BACKEND_URL, expectTopScreen, openApp, screen } from './support';
 
 // Everywhere else workers are blocked so that routing sees every request.

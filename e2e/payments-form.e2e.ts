@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { backendGet, expectTopScreen, screen, stackIds } from './support';
 import {
   cardOf,
@@ -11,6 +11,7 @@ import {
   type BackendPayment,
   type Role,
 } from './payments-support';
+import { stayThenUse } from './journeys';
 
 interface BackendFormService {
   service_ID: number;
@@ -156,6 +157,7 @@ test.describe('payment form', () => {
     const card = cardOf(list, mine.payment_ID);
     await expect(card.locator('.payment-card__state')).toHaveText('Pending');
     await expect(card.locator('.payment-card__amount')).toHaveText(`Rs ${service.service_Total_Amount}`);
+    await stayThenUse(page, list.getByRole('button', { name: 'Back' }), 'client-panel-page');
   });
 
   test('a general member submits with a picture, shown on the details page', async ({ page }) => {
@@ -183,6 +185,7 @@ test.describe('payment form', () => {
     await expect(details.locator('.payment-details__description')).toHaveText(description);
     const picture = details.getByRole('img', { name: 'Payment proof' });
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
+    await stayThenUse(page, details.getByRole('button', { name: 'Back' }), 'bookings-fragment-page');
   });
 
   test('a double tap on "Submit Payment" sends the payment once', async ({ page }) => {

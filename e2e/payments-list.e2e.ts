@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectTopScreen, screen } from './support';
 import {
   dateAndTime,
@@ -14,6 +14,7 @@ import {
   type BackendPayment,
   type Role,
 } from './payments-support';
+import { stayThenUse } from './journeys';
 
 test.describe('payments list', () => {
   for (const [role, member] of [
@@ -39,6 +40,7 @@ test.describe('payments list', () => {
         await expect(card.locator('.payment-card__when')).toHaveText(`${date}at${time}`);
         await expect(card.locator('.payment-card__amount')).toHaveText(`Rs ${payment.payment_Total_Amount}`);
       }
+      await stayThenUse(page, cards.first(), 'payment-details-page');
     });
   }
 
@@ -54,6 +56,7 @@ test.describe('payments list', () => {
     const list = await openPaymentsList(page);
     await expect(list.getByRole('alert')).toHaveText('Server ErrorException: Failed to load payments');
     await expectCardCount(list, 0);
+    await stayThenUse(page, list.getByRole('button', { name: 'Back' }), 'client-panel-page');
   });
 
   test.describe('unusual answers', () => {

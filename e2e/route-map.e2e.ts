@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { chooseOption, createMember, currentOtp, dialog, SITA, uniqueContact, waitForHistory } from './accounts-support';
 import { homeLoaded } from './home-support';
 import { backendGet, expectTopScreen, openApp, stackIds } from './support';

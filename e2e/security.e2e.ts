@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { BIKASH, logInThroughForm, openLogin } from './accounts-support';
 import { E2E_API_TOKEN } from './ports';
 import { expectTopScreen, openApp, screen } from './support';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectTopScreen, openApp, screen, stackIds } from './support';
 
 test.describe('start-up', () => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectTopScreen, stackIds } from './support';
 import { backendStores, consoleLines, nearestFirst, openStoreList, pullToRefresh, storeNames, THAMEL } from './stores-support';
 

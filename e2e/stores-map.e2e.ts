@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { E2E_BACKEND_URL, expectTopScreen, stackIds } from './support';
 import { consoleLines, goBack, openStoreDetails, selectedTab, stubOutsideSite, tab } from './stores-support';
 

@@ -1,4 +1,5 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { describeFaults, expect, guardContext, test as guarded, type AppFault } from '../fixtures';
 import { expectTopScreen } from '../support';
 import { E2E_APP_URL } from '../ports';
 import { fakeYouTubeApi } from '../content-support';
@@ -8,7 +9,7 @@ import { THAMEL } from '../stores-support';
  * One page per worker, reused by every case that runs there: the bundle and
  * the pictures stay in its cache, and each case starts the app afresh.
  */
-export const test = base.extend<object, { appPage: Page }>({
+export const test = guarded.extend<{ appPageGuard: void }, { appPage: Page; appPageFaults: AppFault[] }>({
   appPage: [
     async ({ browser }, use) => {
       const context = await browser.newContext({
@@ -23,7 +24,9 @@ export const test = base.extend<object, { appPage: Page }>({
         geolocation: THAMEL,
         permissions: ['geolocation'],
       });
+      const faults = await guardContext(context);
       const page = await context.newPage();
+      (page as Page & { korimbaFaults?: AppFault[] }).korimbaFaults = faults;
       // Page time runs as usual; `startApp` only skips the splash's second.
       await page.clock.install();
       // The video players ask YouTube for its player; nothing here may reach the internet.
@@ -32,6 +35,20 @@ export const test = base.extend<object, { appPage: Page }>({
       await context.close();
     },
     { scope: 'worker' },
+  ],
+  appPageFaults: [
+    async ({ appPage }, use) => use((appPage as Page & { korimbaFaults?: AppFault[] }).korimbaFaults ?? []),
+    { scope: 'worker' },
+  ],
+  // The shared page outlives each case, so each case checks only what it caused.
+  appPageGuard: [
+    async ({ appPageFaults }, use) => {
+      const before = appPageFaults.length;
+      await use();
+      const caused = appPageFaults.splice(before);
+      expect(caused, `the app failed during the case:\n${describeFaults(caused)}`).toEqual([]);
+    },
+    { auto: true },
   ],
 });
 

@@ -4,7 +4,7 @@ import { CalendarController } from '../features/calendar/CalendarController';
 import { CalendarControllerContext } from '../features/calendar/CalendarControllerContext';
 import { todayDayKey } from '../features/calendar/todayDayKey';
 import { attachNavigator } from './navigation';
-import { RootErrorBoundary } from './RootErrorBoundary';
+import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { Welcome } from './Welcome';
 
 /** The root view: the shared calendar controller and the navigation stack (snack bars attach to it on their own). */

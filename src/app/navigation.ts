@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { createElement } from 'react';
 import { appEvents } from '../platform/app-events';
+import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
 
 /**
  * The app's one navigation stack, over Ionic's `ion-nav`. It knows exactly
@@ -60,7 +61,16 @@ function historyState(d: number): Record<string, number> {
 
 async function element<P extends object>(screen: ScreenDef<P>, props: P): Promise<() => ReactElement> {
   const Component = await screen.load();
-  return () => createElement(Component, props);
+  return () => createElement(ScreenErrorBoundary, { screenName: screen.name, onBack: backFromFailedScreen }, createElement(Component, props));
+}
+
+/** The back arrow of a screen's error view: the screen below, or a new Home when it was the only one. */
+function backFromFailedScreen(): void {
+  if (depth > 1) {
+    pop();
+    return;
+  }
+  void import('./screens').then(({ screens }) => replace(screens.Home, {}));
 }
 
 /** Called once by the root view with the mounted `ion-nav`. */
