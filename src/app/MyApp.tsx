@@ -5,6 +5,7 @@ import { CalendarControllerContext } from '../features/calendar/CalendarControll
 import { todayDayKey } from '../features/calendar/todayDayKey';
 import { attachNavigator } from './navigation';
 import { RootErrorBoundary } from './errors/RootErrorBoundary';
+import { screens } from './screens';
 import { Welcome } from './Welcome';
 
 /** The root view: the shared calendar controller and the navigation stack (snack bars attach to it on their own). */
@@ -20,7 +21,7 @@ export function MyApp() {
   useEffect(() => {
     const nav = navRef.current;
     if (!nav) return;
-    const detach = attachNavigator(nav, { splash: true });
+    const detach = attachNavigator(nav, { splash: true, home: screens.Home });
     return detach;
   }, []);
 

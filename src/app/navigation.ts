@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { createElement } from 'react';
 import { appEvents } from '../platform/app-events';
+import { settings } from '../config/settings';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
 
 /**
@@ -44,7 +45,15 @@ let nav: HTMLIonNavElement | null = null;
  * A back pressed during a push's animation therefore pops that new screen.
  */
 let depth = 0;
+/**
+ * Screens released from the bottom of the stack to keep it within
+ * `settings.maxStackScreens`. Their history entries stay, but going back
+ * stops at the deepest screen still alive.
+ */
+let released = 0;
 let splashShowing = false;
+/** Where a failed screen's back arrow leads when there is no screen below it. */
+let homeScreen: ScreenDef<Record<string, never>> | null = null;
 /** Set when the navigator itself steps the history back to undo a failed push. */
 let ignoreNextPopState = false;
 let queue: Promise<unknown> = Promise.resolve();
@@ -66,17 +75,22 @@ async function element<P extends object>(screen: ScreenDef<P>, props: P): Promis
 
 /** The back arrow of a screen's error view: the screen below, or a new Home when it was the only one. */
 function backFromFailedScreen(): void {
-  if (depth > 1) {
+  if (visibleScreens() > 1) {
     pop();
     return;
   }
-  void import('./screens').then(({ screens }) => replace(screens.Home, {}));
+  if (homeScreen) void replace(homeScreen, {});
 }
 
 /** Called once by the root view with the mounted `ion-nav`. */
-export function attachNavigator(element: HTMLIonNavElement, options: { splash: boolean }): () => void {
+export function attachNavigator(
+  element: HTMLIonNavElement,
+  options: { splash: boolean; home: ScreenDef<Record<string, never>> },
+): () => void {
   nav = element;
+  homeScreen = options.home;
   depth = 1;
+  released = 0;
   splashShowing = options.splash;
   history.pushState(historyState(1), '');
   window.addEventListener('popstate', onPopState);
@@ -86,6 +100,7 @@ export function attachNavigator(element: HTMLIonNavElement, options: { splash: b
     removeBack();
     nav = null;
     depth = 0;
+    released = 0;
   };
 }
 
@@ -98,7 +113,10 @@ function onPopState(event: PopStateEvent): void {
     history.pushState(historyState(1), '');
     return;
   }
-  const target = Math.max(Number((event.state as Record<string, unknown> | null)?.[STATE_KEY] ?? 0), 1);
+  const wanted = Math.max(Number((event.state as Record<string, unknown> | null)?.[STATE_KEY] ?? 0), 1);
+  const target = Math.max(wanted, released + 1);
+  // Back past the deepest screen still alive: stay on it.
+  if (target !== wanted) history.pushState(historyState(target), '');
   const count = depth - target;
   if (count <= 0) return;
   depth = target;
@@ -109,7 +127,19 @@ function onPopState(event: PopStateEvent): void {
 
 function onHardwareBack(): void {
   if (splashShowing) return;
-  if (depth > 1) pop();
+  if (visibleScreens() > 1) pop();
+}
+
+function visibleScreens(): number {
+  return depth - released;
+}
+
+/** Releases the deepest screens beyond the limit; React unmounts them, which frees what they hold. */
+async function releaseDeepest(n: HTMLIonNavElement): Promise<void> {
+  const excess = (await n.getLength()) - settings.maxStackScreens;
+  if (excess <= 0) return;
+  released += excess;
+  await n.removeIndex(0, excess, { animated: false });
 }
 
 /** The splash tells the navigator when it is gone, so back works again. */
@@ -134,6 +164,7 @@ export function push<P extends object>(screen: ScreenDef<P>, props: P = {} as P)
       throw error;
     }
     await n.push(component);
+    await releaseDeepest(n);
   });
 }
 
@@ -156,11 +187,6 @@ export function popThenPush<P extends object>(screen: ScreenDef<P>, props: P = {
 
 /** Closes the top screen. Goes through the history so browser and app stay in step. */
 export function pop(): void {
-  if (depth <= 1) return;
+  if (visibleScreens() <= 1) return;
   history.back();
-}
-
-/** Number of screens on the stack as the user sees it (for diagnostics and tests). */
-export function stackDepth(): number {
-  return depth;
 }
