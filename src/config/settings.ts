@@ -34,6 +34,12 @@ export const settings = {
   directionsBaseUrl: withoutTrailingSlash(text(env.VITE_DIRECTIONS_BASE_URL, 'https://maps.googleapis.com')),
   mapsLinkBaseUrl: withoutTrailingSlash(text(env.VITE_MAPS_LINK_BASE_URL, 'https://www.google.com')),
   mapProvider: mapProvider(),
+  /** Leaflet's base map: a `{z}/{x}/{y}` tile URL template; empty draws a plain grid instead. */
+  mapTilesUrl: text(env.VITE_MAP_TILES_URL, ''),
+  /** Credit line the tile server asks for, shown in the map's corner (HTML allowed, as Leaflet takes it). */
+  mapTilesAttribution: text(env.VITE_MAP_TILES_ATTRIBUTION, ''),
+  /** Most screens the navigation stack keeps alive; the deepest are released beyond it. */
+  maxStackScreens: Math.max(2, Number.parseInt(text(env.VITE_MAX_STACK_SCREENS, '10'), 10) || 10),
   /** Fixed pictures and animations; they default to files shipped with the app. */
   fallbackAdImageUrl: text(env.VITE_FALLBACK_AD_IMAGE_URL, '/assets/images/ad_fallback.png'),
   /** Header picture of the registration form. */
