@@ -34,8 +34,8 @@ export const DEFERRED_IONIC_TAGS = [
 
 export function ionicDeferredElements(): Plugin {
   const tags = DEFERRED_IONIC_TAGS.map((t) => t.replace(/-/g, '\\-')).join('|');
-  const component = new RegExp(`(createReactComponent\\('(?:${tags})',[^;]*?)defineCustomElement\\$\\w+\\)`, 'g');
-  const overlay = new RegExp(`(createInlineOverlayComponent\\('(?:${tags})', )defineCustomElement\\$\\w+`, 'g');
+  const component = new RegExp(`(createReactComponent\\('(?:${tags})',[^;]*?)defineCustomElement\\$[\\w$]+\\)`, 'g');
+  const overlay = new RegExp(`(createInlineOverlayComponent\\('(?:${tags})', )defineCustomElement\\$[\\w$]+`, 'g');
   const routing = new RegExp(`(createRoutingComponent\\('(?:${tags})', )\\w+\\$\\d+\\)`, 'g');
   return {
     name: 'korimba-ionic-deferred-elements',
