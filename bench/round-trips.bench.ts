@@ -2,7 +2,7 @@
  * The stack after a member's ordinary wandering: from Home, a tile opens its
  * screen in Home's place and that screen's back arrow opens a new Home on
  * top, 20 times through every tile's screen. Each round trip used to leave
- * one more screen alive. Compared with the stack after one warm-up trip:
+ * one more screen alive. Compared with the stack after two warm-up trips:
  * heap after garbage collection (target within +3 MB), DOM nodes and
  * listeners (back within 10 %), and timers still due (none from a covered
  * or released screen).
@@ -116,8 +116,9 @@ try {
   await page.goto(BENCH_APP_URL);
   await settledOn(page, 'home-page');
   const stackLength = () => page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length);
-  // One trip through every tile first, so code, fonts and pictures are loaded before the start is taken.
-  for (const tile of TILES) await roundTrip(page, tile);
+  // Two trips through every tile first: code, fonts and pictures are loaded, and a stack that is kept
+  // within its limit has reached it, before the start is taken.
+  for (let warmUp = 0; warmUp < 2; warmUp++) for (const tile of TILES) await roundTrip(page, tile);
   await page.waitForTimeout(QUIET_MS);
   const start = await snapshot(page, cdp);
   const startScreens = await stackLength();
