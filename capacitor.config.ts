@@ -1,15 +1,20 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+/**
+ * The Android shell around the web build. The native project in android/ is
+ * committed; `npx cap sync android` copies dist/ and this file into it, and
+ * scripts/android/check-native-project.ts checks the result.
+ */
 const config: CapacitorConfig = {
   appId: 'org.korimba.app',
   appName: 'Korimba',
   webDir: 'dist',
   android: {
-    // The backend is reached over HTTPS; clear text stays off.
+    // The backend is reached over HTTPS; mixed content stays blocked.
     allowMixedContent: false,
-  },
-  plugins: {
-    SplashScreen: { launchShowDuration: 0 },
+    // Android 15 draws apps under the status and navigation bars; this keeps the
+    // web view between them (the window behind shows the app's blue there).
+    adjustMarginsForEdgeToEdge: 'auto',
   },
 };
 

@@ -2,7 +2,8 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { checkProductionApiBaseUrl } from './scripts/check-api-base-url';
+import { WEB_ICONS } from './scripts/android/icon-plan';
+import { checkProductionSettings } from './scripts/check-api-base-url';
 import { contentSecurityPolicy } from './scripts/content-security-policy';
 import { ionicDeferredElements } from './scripts/ionic-deferred-elements';
 
@@ -13,13 +14,15 @@ function isSideEffectFree(id: string): boolean {
   return /node_modules\/(@ionic\/(core|react)|@stencil\/core|ionicons)\//.test(id);
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (mode === 'production') checkProductionApiBaseUrl(env.VITE_API_BASE_URL);
+  // Only building decides what ships; `vite preview` serves a finished build.
+  if (command === 'build' && mode === 'production') checkProductionSettings(env);
   const csp = contentSecurityPolicy({
     apiBaseUrl: env.VITE_API_BASE_URL || 'http://localhost:8080',
     directionsBaseUrl: env.VITE_DIRECTIONS_BASE_URL || 'https://maps.googleapis.com',
     mapProvider: env.VITE_MAP_PROVIDER === 'google' || (!env.VITE_MAP_PROVIDER && env.VITE_GOOGLE_API_KEY) ? 'google' : 'leaflet',
+    mapTilesUrl: env.VITE_MAP_TILES_URL,
   });
   return {
     plugins: [
@@ -35,7 +38,8 @@ export default defineConfig(({ mode }) => {
       },
       VitePWA({
         registerType: 'autoUpdate',
-        injectRegister: 'script-defer',
+        // src/platform/offline-shell.ts registers the worker, in the browser only.
+        injectRegister: false,
         manifest: {
           name: 'Korimba',
           short_name: 'Korimba',
@@ -47,7 +51,8 @@ export default defineConfig(({ mode }) => {
           orientation: 'portrait',
           background_color: '#ffffff',
           theme_color: '#00368E',
-          icons: [{ src: '/assets/images/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' }],
+          // Drawn from the logo by scripts/android/make-icons.ts, like the launcher icons.
+          icons: WEB_ICONS.map((icon) => ({ src: `/${icon.path}`, sizes: `${icon.size}x${icon.size}`, type: 'image/png', purpose: icon.purpose })),
         },
         workbox: {
           // The app shell, fonts and pictures; backend answers are never cached here.

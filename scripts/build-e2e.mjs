@@ -12,6 +12,7 @@ const run = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDi
   env: {
     ...process.env,
     VITE_API_BASE_URL: backend,
+    VITE_ALLOW_SAMPLE_BACKEND: '1',
     VITE_DIRECTIONS_BASE_URL: backend,
     VITE_MAP_PROVIDER: 'leaflet',
     VITE_GOOGLE_API_KEY: 'e2e-test-key',

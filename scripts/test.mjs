@@ -9,6 +9,7 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--project', 'unit']],
+  ['Android project check', 'npx', ['tsx', 'scripts/android/check-native-project.ts']],
   ['sample backend tests', 'npx', ['vitest', 'run', '--project', 'backend']],
   ...DATE_TIME_ZONES.map((tz) => [`date tests in ${tz}`, 'npx', ['vitest', 'run', '--project', 'bs-date'], { TZ: tz }]),
   ['build for browser tests', 'node', ['scripts/build-e2e.mjs']],

@@ -43,7 +43,7 @@ export async function startBenchStack(): Promise<BenchStack> {
   const backendUrl = `http://127.0.0.1:${BENCH_BACKEND_PORT}`;
   const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_DIRECTIONS_BASE_URL: backendUrl, VITE_MAP_PROVIDER: 'leaflet' },
+    env: { ...process.env, VITE_ALLOW_SAMPLE_BACKEND: '1', VITE_API_BASE_URL: backendUrl, VITE_DIRECTIONS_BASE_URL: backendUrl, VITE_MAP_PROVIDER: 'leaflet' },
   });
   if (build.status !== 0) throw new Error('build failed');
 
