@@ -42,7 +42,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx sample-backend/server.ts --port ${E2E_BACKEND_PORT} --data ${dataDir} --reset --test-routes`,
+      command: `npx tsx sample-backend/server.ts --port ${E2E_BACKEND_PORT} --data ${dataDir} --reset --test-routes --no-rate-limits`,
       port: E2E_BACKEND_PORT,
       reuseExistingServer: false,
       timeout: 60_000,

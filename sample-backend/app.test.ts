@@ -75,3 +75,26 @@ describe('CORS', () => {
     expect(response.headers['access-control-allow-origin']).toBe('http://localhost:5173');
   });
 });
+
+describe('personal answers', () => {
+  const token = { authorization: TEST_TOKEN };
+  const sita = { contactNumber: '9841000001', role: 'LifeMembers' };
+  it.each([
+    ['a member lookup', 'GET', '/api/LifeMembers/1001', token, undefined],
+    ['the member list', 'GET', '/api/GeneralMembers', token, undefined],
+    ['the payments', 'GET', '/api/Payments', token, undefined],
+    ['a failed log-in', 'POST', '/api/Admins/login', token, { ...sita, password: 'nope' }],
+    ['a log-in', 'POST', '/api/Admins/login', token, { ...sita, password: 'sita1001' }],
+    ['a refused token', 'GET', '/api/LifeMembers/1001', {}, undefined],
+  ] as const)('forbid caching for %s', async (_case, method, url, headers, payload) => {
+    const seeded = createTestApp();
+    const response = await seeded.app.inject({ method, url, headers, payload });
+    expect(response.headers['cache-control']).toBe('no-store');
+    await seeded.close();
+  });
+
+  it('keeps pictures cacheable', async () => {
+    const response = await t.app.inject({ method: 'GET', url: '/picture/missing.png' });
+    expect(response.headers['cache-control']).not.toBe('no-store');
+  });
+});

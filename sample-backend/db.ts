@@ -1,19 +1,11 @@
 import BetterSqlite3 from 'better-sqlite3';
 import type { Database } from 'better-sqlite3';
+import { MEMBER_COLLECTIONS } from './members/collections.ts';
+import { describeClash, findContactClashes } from './members/contactIndex.ts';
+import { migrate } from './migrations.ts';
 
 export type { Database };
-
-/** The two member collections; the value is both the URL segment and the role text. */
-export const MEMBER_COLLECTIONS = {
-  LifeMembers: { table: 'life_members', numberKey: 'life_Member_No', firstNumber: 1001 },
-  GeneralMembers: { table: 'general_members', numberKey: 'general_Member_No', firstNumber: 2001 },
-} as const;
-
-export type MemberCollection = keyof typeof MEMBER_COLLECTIONS;
-
-export function isMemberCollection(value: unknown): value is MemberCollection {
-  return value === 'LifeMembers' || value === 'GeneralMembers';
-}
+export { isMemberCollection, MEMBER_COLLECTIONS, type MemberCollection } from './members/collections.ts';
 
 function memberTable(table: string, numberKey: string): string {
   return `
@@ -165,17 +157,33 @@ const SCHEMA = `
 `;
 
 const DATA_TABLES = [
-  'life_members', 'general_members', 'otp_codes', 'notifications', 'calendar_events', 'blogs', 'news',
+  'life_members', 'general_members', 'member_contacts', 'otp_codes', 'notifications', 'calendar_events', 'blogs', 'news',
   'videos', 'vel_ads', 'sliders', 'temples', 'stores', 'services', 'payment_methods', 'payments',
 ];
 
-/** Opens (or creates) the database and makes sure every table exists. Use ':memory:' for tests. */
-export function openDatabase(file: string): Database {
+/** The tables as the first version made them; `migrate` brings them to the current schema. */
+export function createBaseSchema(db: Database): void {
+  db.exec(SCHEMA);
+  startMemberNumbering(db);
+}
+
+export interface OpenOptions {
+  /** Receives warnings about the data, such as two members sharing an e-mail address. */
+  warn?: (message: string) => void;
+}
+
+/**
+ * Opens (or creates) the database, makes sure every table exists and brings
+ * older data files up to the current schema. Use ':memory:' for tests.
+ */
+export function openDatabase(file: string, options: OpenOptions = {}): Database {
   const db = new BetterSqlite3(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.exec(SCHEMA);
-  startMemberNumbering(db);
+  createBaseSchema(db);
+  migrate(db);
+  const warn = options.warn ?? ((message: string) => console.warn(message));
+  for (const clash of findContactClashes(db)) warn(describeClash(clash));
   return db;
 }
 

@@ -4,7 +4,11 @@ import { parseArgs } from 'node:util';
 import { buildApp } from './app.ts';
 import { isDatabaseEmpty, openDatabase } from './db.ts';
 import { seedDatabase } from './seed/index.ts';
+import { loginTable } from './seed/loginTable.ts';
 import { SEED_MEMBERS } from './seed/members.ts';
+import { picturesNamedByRows } from './pictures/pictureRows.ts';
+import { PictureStore } from './pictures/pictureStore.ts';
+import { abuseLimitsFromEnv, connectionLimitsFromEnv, trustProxyFromEnv } from './settings.ts';
 
 const DEFAULT_TOKEN = 'k0r1mb4ap';
 
@@ -17,6 +21,8 @@ function readOptions() {
       reset: { type: 'boolean', default: false },
       'test-routes': { type: 'boolean', default: false },
       'seed-date': { type: 'string' },
+      // The browser tests log in hundreds of times from one address.
+      'no-rate-limits': { type: 'boolean', default: false },
     },
   });
   const port = Number(values.port);
@@ -29,23 +35,17 @@ function readOptions() {
     dataDir: path.resolve(values.data),
     reset: values.reset,
     testRoutes: values['test-routes'],
+    rateLimits: values['no-rate-limits'] ? (false as const) : abuseLimitsFromEnv(process.env),
+    connections: connectionLimitsFromEnv(process.env),
+    trustProxy: trustProxyFromEnv(process.env),
+    // Warnings and faults only, so `npm start` stays readable; LOG_LEVEL=info shows every request.
+    logLevel: process.env.LOG_LEVEL || 'warn',
     seedDate,
   };
 }
 
 function printLogins(): void {
-  console.log('\nSample members (log in with contact number, password and member type):');
-  console.table(
-    SEED_MEMBERS.map((m) => ({
-      'contact number': m.contact_No,
-      password: m.password,
-      'member type': m.collection,
-      number: m.number,
-      'e-mail': m.email,
-      account: m.note,
-    })),
-  );
-  console.log('Passwords changed since seeding stay changed until --reset.');
+  console.log(`\n${loginTable(SEED_MEMBERS)}`);
 }
 
 async function main(): Promise<void> {
@@ -59,6 +59,8 @@ async function main(): Promise<void> {
     await pictures.writeAll(pictureDir);
     console.log(`Seeded sample data (${pictures.names.length} pictures) into ${options.dataDir}`);
   }
+  const { removed } = new PictureStore(pictureDir).sweep(picturesNamedByRows(db));
+  if (removed.length > 0) console.warn(`Removed ${removed.length} uploaded pictures that no record names`);
 
   const apiToken = process.env.API_TOKEN || DEFAULT_TOKEN;
   const loopback = ['127.0.0.1', 'localhost', '::1'].includes(options.host);
@@ -70,12 +72,16 @@ async function main(): Promise<void> {
     apiToken,
     pictureDir,
     testRoutes: options.testRoutes,
-    logger: false,
+    rateLimits: options.rateLimits,
+    connections: options.connections,
+    trustProxy: options.trustProxy,
+    log: { level: options.logLevel },
   });
   const address = await app.listen({ port: options.port, host: options.host });
   console.log(`Korimba sample backend listening on ${address}`);
   console.log(`API: ${address}/api/...  pictures: ${address}/picture/<name>  directions: ${address}/maps/api/directions/json`);
   if (options.testRoutes) console.log('Test routes are on: GET /test/otp?email=...');
+  if (options.rateLimits === false) console.log('Rate limits are off (--no-rate-limits)');
   printLogins();
 
   const stop = async () => {

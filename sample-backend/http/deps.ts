@@ -1,5 +1,6 @@
 import type { Database } from '../db.ts';
 import type { PictureStore } from '../pictures/pictureStore.ts';
+import type { AbuseLimits } from '../settings.ts';
 
 /** What every route file is given when it is registered. */
 export interface RouteDeps {
@@ -7,4 +8,6 @@ export interface RouteDeps {
   pictures: PictureStore;
   /** scrypt cost for new password hashes. */
   passwordCost: number;
+  /** Limits on log-in and one-time-code requests; absent when they are turned off. */
+  rateLimits?: AbuseLimits;
 }

@@ -1,10 +1,16 @@
 /** Shared request schema pieces. */
 export const NO_QUERY = { type: 'object', properties: {}, additionalProperties: false } as const;
 
+/**
+ * Whole numbers in paths and queries are matched as digits: a number schema
+ * would let `Infinity` or `1e400` through as a number SQLite cannot bind.
+ */
+export const digits = (maxDigits: number) => ({ type: 'string', pattern: `^[0-9]{1,${maxDigits}}$` }) as const;
+
 export const MEMBER_NUMBER_PARAMS = {
   type: 'object',
   required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 } },
+  properties: { id: digits(9) },
 } as const;
 
 /** A text field of a form; the forms send every value as text. */

@@ -1,16 +1,12 @@
-import type { PictureStore } from '../pictures/pictureStore.ts';
-import { UnsupportedImageError } from '../pictures/pictureStore.ts';
+import { UnsupportedImageError } from './errors.ts';
+import { StagedPicture } from '../pictures/stagedPicture.ts';
 
 /**
- * Stores the `imageFile` part of a form when there is one and gives its new
- * name. A text part of that name, or a file that is not a picture, is refused.
+ * The `imageFile` part of a form, when there is one: a picture the form
+ * reader has already staged and checked. A text part of that name is refused.
  */
-export async function storeUploadedPicture(
-  pictures: PictureStore,
-  value: unknown,
-  prefix: string,
-): Promise<string | undefined> {
+export function uploadedPicture(value: unknown): StagedPicture | undefined {
   if (value === undefined) return undefined;
-  if (!Buffer.isBuffer(value)) throw new UnsupportedImageError();
-  return pictures.saveUpload(value, prefix);
+  if (!(value instanceof StagedPicture)) throw new UnsupportedImageError();
+  return value;
 }

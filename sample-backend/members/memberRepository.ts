@@ -1,4 +1,6 @@
-import { MEMBER_COLLECTIONS, type Database, type MemberCollection } from '../db.ts';
+import type { Database } from 'better-sqlite3';
+import { MEMBER_COLLECTIONS, type MemberCollection } from './collections.ts';
+import { EMAIL_KEY_SQL, PHONE_KEY_SQL, type MemberRef } from './contactIndex.ts';
 import { EDITABLE_FIELDS, MEMBER_TEXT_FIELDS, type EditableField, type MemberTextField } from './memberFields.ts';
 
 const UPDATABLE_COLUMNS = new Set<string>([...EDITABLE_FIELDS, 'image']);
@@ -61,21 +63,47 @@ export class MemberRepository {
     });
   }
 
-  /** Whether any member of either collection, other than the one given, uses the e-mail or the phone number. */
-  isEmailOrPhoneTaken(email: string | undefined, phone: string | undefined, except?: { collection: MemberCollection; number: number }): boolean {
-    for (const collection of Object.keys(MEMBER_COLLECTIONS) as MemberCollection[]) {
-      const { table, numberKey } = this.meta(collection);
-      const exceptNumber = except?.collection === collection ? except.number : -1;
-      const row = this.db
-        .prepare(
-          `SELECT 1 FROM ${table}
-           WHERE ${numberKey} <> ? AND ((? IS NOT NULL AND lower(trim(email)) = lower(trim(?)))
-                                     OR (? IS NOT NULL AND trim(contact_No) = trim(?)))`,
-        )
-        .get(exceptNumber, email ?? null, email ?? null, phone ?? null, phone ?? null);
-      if (row) return true;
-    }
-    return false;
+  /**
+   * Whether a member of either collection, other than the one given, holds the
+   * e-mail or the contact number (e-mails without letter case, both trimmed).
+   */
+  isEmailOrPhoneTaken(email: string | undefined, phone: string | undefined, except?: MemberRef): boolean {
+    const row = this.db
+      .prepare(
+        `SELECT 1 FROM member_contacts
+         WHERE NOT (collection = ? AND number = ?)
+           AND ((? IS NOT NULL AND email_key = ${EMAIL_KEY_SQL('?')}) OR (? IS NOT NULL AND phone_key = ${PHONE_KEY_SQL('?')}))
+         LIMIT 1`,
+      )
+      .get(except?.collection ?? '', except?.number ?? -1, email ?? null, email ?? null, phone ?? null, phone ?? null);
+    return row !== undefined;
+  }
+
+  /**
+   * The e-mail and contact number among the changes that differ from the
+   * member's own, so a member re-sending their own details is never refused.
+   */
+  changedContacts(collection: MemberCollection, number: number, changes: MemberChanges): { email?: string; phone?: string } {
+    const { table, numberKey } = this.meta(collection);
+    const current = this.db
+      .prepare(
+        `SELECT ${EMAIL_KEY_SQL('email')} AS email, ${PHONE_KEY_SQL('contact_No')} AS phone, ${EMAIL_KEY_SQL('?')} AS newEmail, ${PHONE_KEY_SQL('?')} AS newPhone
+         FROM ${table} WHERE ${numberKey} = ?`,
+      )
+      .get(changes.email ?? null, changes.contact_No ?? null, number) as
+      | { email: string; phone: string; newEmail: string | null; newPhone: string | null }
+      | undefined;
+    if (!current) return {};
+    return {
+      email: changes.email !== undefined && current.newEmail !== current.email ? changes.email : undefined,
+      phone: changes.contact_No !== undefined && current.newPhone !== current.phone ? changes.contact_No : undefined,
+    };
+  }
+
+  imageOf(collection: MemberCollection, number: number): string | undefined {
+    const { table, numberKey } = this.meta(collection);
+    const row = this.db.prepare(`SELECT image FROM ${table} WHERE ${numberKey} = ?`).get(number) as { image: string | null } | undefined;
+    return row?.image ?? undefined;
   }
 
   create(collection: MemberCollection, member: NewMember): number {

@@ -1,30 +1,45 @@
+import { imageSizeFromFile } from 'image-size/fromFile';
+import { UnsupportedImageError } from '../http/errors.ts';
+
 export interface ImageType {
   extension: 'png' | 'jpg' | 'gif' | 'webp';
   contentType: string;
 }
 
-const PNG: ImageType = { extension: 'png', contentType: 'image/png' };
-const JPEG: ImageType = { extension: 'jpg', contentType: 'image/jpeg' };
-const GIF: ImageType = { extension: 'gif', contentType: 'image/gif' };
-const WEBP: ImageType = { extension: 'webp', contentType: 'image/webp' };
+const ACCEPTED: Record<string, ImageType> = {
+  png: { extension: 'png', contentType: 'image/png' },
+  jpg: { extension: 'jpg', contentType: 'image/jpeg' },
+  gif: { extension: 'gif', contentType: 'image/gif' },
+  webp: { extension: 'webp', contentType: 'image/webp' },
+};
 
-function startsWith(bytes: Uint8Array, signature: readonly number[], offset = 0): boolean {
-  if (bytes.length < offset + signature.length) return false;
-  return signature.every((value, i) => bytes[offset + i] === value);
-}
+/** Larger pictures would take the phones showing them hundreds of megabytes to decode. */
+export const MAX_PICTURE_SIDE = 12_000;
+export const MAX_PICTURE_PIXELS = 50_000_000;
 
 /**
- * Recognises a picture by its first bytes. The app sends every upload as
+ * Recognises an uploaded picture by decoding its header: the type and the
+ * dimensions must both be readable. The app sends every upload as
  * application/octet-stream, so the declared type says nothing.
  */
-export function detectImageType(bytes: Uint8Array): ImageType | undefined {
-  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return PNG;
-  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return JPEG;
-  if (startsWith(bytes, [0x47, 0x49, 0x46, 0x38, 0x37, 0x61]) || startsWith(bytes, [0x47, 0x49, 0x46, 0x38, 0x39, 0x61])) {
-    return GIF;
+export async function checkPictureFile(file: string): Promise<ImageType> {
+  let size: Awaited<ReturnType<typeof imageSizeFromFile>>;
+  try {
+    size = await imageSizeFromFile(file);
+  } catch {
+    throw new UnsupportedImageError();
   }
-  if (startsWith(bytes, [0x52, 0x49, 0x46, 0x46]) && startsWith(bytes, [0x57, 0x45, 0x42, 0x50], 8)) return WEBP;
-  return undefined;
+  const type = size.type === undefined ? undefined : ACCEPTED[size.type];
+  const { width, height } = size;
+  if (!type || !Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
+    throw new UnsupportedImageError();
+  }
+  if (width > MAX_PICTURE_SIDE || height > MAX_PICTURE_SIDE || width * height > MAX_PICTURE_PIXELS) {
+    throw new UnsupportedImageError(
+      `Pictures may be at most ${MAX_PICTURE_SIDE} pixels on a side and ${MAX_PICTURE_PIXELS / 1_000_000} megapixels`,
+    );
+  }
+  return type;
 }
 
 const CONTENT_TYPE_BY_EXTENSION: Record<string, string> = {

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { isMemberCollection } from '../db.ts';
 import type { RouteDeps } from '../http/deps.ts';
+import { limitedBy } from '../http/rateLimits.ts';
 import { MemberRepository } from '../members/memberRepository.ts';
 
 interface LoginBody {
@@ -20,13 +21,22 @@ const LOGIN_BODY = {
   },
 } as const;
 
-export const adminRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db, passwordCost }) => {
+export const adminRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db, passwordCost, rateLimits }) => {
   const members = new MemberRepository(db);
+  const limitLogins = limitedBy(
+    app,
+    [
+      { name: 'log-in per contact number', limit: rateLimits?.loginPerContact, key: (request) => `contact:${(request.body as LoginBody).contactNumber.trim()}` },
+      { name: 'log-in per address', limit: rateLimits?.loginPerAddress, key: 'address' },
+    ],
+    'Too many log-in attempts.',
+  );
   // Checked when the contact number is unknown, so both failures take about as long.
   const decoyHash = await hashPassword('decoy-password', passwordCost);
 
   app.post<{ Body: LoginBody }>('/Admins/login', {
     schema: { body: LOGIN_BODY },
+    preHandler: limitLogins,
     handler: async (request, reply) => {
       const { contactNumber, password, role } = request.body;
       const credentials = isMemberCollection(role) ? members.credentialsByContact(role, contactNumber.trim()) : undefined;

@@ -3,9 +3,13 @@ import { hashPassword } from '../auth/passwords.ts';
 import type { MemberCollection } from '../db.ts';
 import type { RouteDeps } from '../http/deps.ts';
 import { formFile, formText, MEMBER_NUMBER_PARAMS, NO_QUERY } from '../http/schemas.ts';
-import { storeUploadedPicture } from '../http/upload.ts';
+import { ContactTakenError, HttpError } from '../http/errors.ts';
+import { uploadedPicture } from '../http/upload.ts';
+import { isContactClashError } from '../members/contactIndex.ts';
 import { EDITABLE_FIELDS, MEMBER_TEXT_FIELDS, type EditableField } from '../members/memberFields.ts';
-import { MemberRepository, type MemberChanges } from '../members/memberRepository.ts';
+import { MemberRepository, type MemberChanges, type NewMember } from '../members/memberRepository.ts';
+import { isPictureNamedByAnyRow } from '../pictures/pictureRows.ts';
+import type { StagedPicture } from '../pictures/stagedPicture.ts';
 import { nepalLocalDateTime } from '../time/nepalTime.ts';
 
 type Form = Record<string, unknown>;
@@ -56,12 +60,32 @@ export function memberRoutes(collection: MemberCollection): FastifyPluginAsync<R
 
     app.get(path, { schema: { querystring: NO_QUERY }, handler: async () => members.list(collection) });
 
-    app.get<{ Params: { id: number } }>(`${path}/:id`, {
+    app.get<{ Params: { id: string } }>(`${path}/:id`, {
       schema: { params: MEMBER_NUMBER_PARAMS, querystring: NO_QUERY },
       handler: async (request, reply) => {
-        const member = members.get(collection, request.params.id);
+        const member = members.get(collection, Number(request.params.id));
         return member ?? reply.code(404).send({ message: 'No such member' });
       },
+    });
+
+    /** The check and the write in one synchronous transaction, so no other request can slip in between. */
+    const insertMember = db.transaction((member: NewMember, picture: StagedPicture | undefined) => {
+      if (members.isEmailOrPhoneTaken(member.email, member.contact_No)) throw new ContactTakenError();
+      const number = members.create(collection, { ...member, image: picture?.nameAs('member') ?? '' });
+      picture?.moveIntoPlace();
+      return number;
+    });
+
+    const updateMember = db.transaction((number: number, changes: MemberChanges, picture: StagedPicture | undefined) => {
+      const { email, phone } = members.changedContacts(collection, number, changes);
+      if ((email !== undefined || phone !== undefined) && members.isEmailOrPhoneTaken(email, phone, { collection, number })) {
+        throw new ContactTakenError();
+      }
+      const previousImage = members.imageOf(collection, number);
+      if (picture) changes.image = picture.nameAs('member');
+      if (!members.update(collection, number, changes)) throw new HttpError(404, 'No such member');
+      picture?.moveIntoPlace();
+      return previousImage;
     });
 
     app.post<{ Body: Form }>(path, {
@@ -70,31 +94,32 @@ export function memberRoutes(collection: MemberCollection): FastifyPluginAsync<R
         const form = request.body;
         const email = text(form, 'email')!.trim();
         const contact = text(form, 'contact_No')!.trim();
-        if (members.isEmailOrPhoneTaken(email, contact)) {
-          return reply.code(400).send({ message: 'The e-mail or phone number is already used' });
-        }
-        const image = await storeUploadedPicture(pictures, form.imageFile, 'member');
+        const picture = uploadedPicture(form.imageFile);
+        // Spares the hashing for a clash that is already there; the transaction decides.
+        if (members.isEmailOrPhoneTaken(email, contact)) throw new ContactTakenError();
+        const passwordHash = await hashPassword(text(form, 'password')!, passwordCost);
         const now = new Date();
-        const number = members.create(collection, {
+        const member: NewMember = {
           ...Object.fromEntries(MEMBER_TEXT_FIELDS.map((field) => [field, text(form, field)])),
           email,
           contact_No: contact,
           // A new account always waits for the office to activate it.
           status: 'Inactive',
-          image: image ?? '',
           issue_Date: dateOrNow(form.issue_Date, now),
           valid_Upto: dateOrNow(form.valid_Upto, new Date(now.getTime() + 365 * 86_400_000)),
           create_Date: dateOrNow(form.create_Date, now),
-          passwordHash: await hashPassword(text(form, 'password')!, passwordCost),
-        });
+          passwordHash,
+        };
+        const number = writeContacts(() => insertMember.immediate(member, picture));
+        picture?.keep();
         return reply.code(201).send(members.get(collection, number));
       },
     });
 
-    app.patch<{ Params: { id: number }; Body: Form | undefined }>(`${path}/:id`, {
+    app.patch<{ Params: { id: string }; Body: Form | undefined }>(`${path}/:id`, {
       schema: { params: MEMBER_NUMBER_PARAMS, body: UPDATE_BODY },
       handler: async (request, reply) => {
-        const number = request.params.id;
+        const number = Number(request.params.id);
         const form = request.body ?? {};
         if (!members.get(collection, number)) return reply.code(404).send({ message: 'No such member' });
 
@@ -104,20 +129,29 @@ export function memberRoutes(collection: MemberCollection): FastifyPluginAsync<R
           if (value !== undefined) changes[field as EditableField] = field === 'email' || field === 'contact_No' ? value.trim() : value;
         }
         const password = text(form, 'password');
-        if (Object.keys(changes).length === 0 && password === undefined && form.imageFile === undefined) {
+        const picture = uploadedPicture(form.imageFile);
+        if (Object.keys(changes).length === 0 && password === undefined && !picture) {
           return reply.code(400).send({ message: 'Nothing to update' });
         }
-        if (members.isEmailOrPhoneTaken(changes.email, changes.contact_No, { collection, number })) {
-          return reply.code(400).send({ message: 'The e-mail or phone number is already used' });
-        }
-        const image = await storeUploadedPicture(pictures, form.imageFile, 'member');
-        if (image) changes.image = image;
         if (password !== undefined) changes.passwordHash = await hashPassword(password, passwordCost);
-        members.update(collection, number, changes);
+        const previousImage = writeContacts(() => updateMember.immediate(number, changes, picture));
+        picture?.keep();
+        // The old photo goes once the new one is in place, unless some other record still shows it.
+        if (picture && previousImage && !isPictureNamedByAnyRow(db, previousImage)) await pictures.remove(previousImage);
         return reply.code(204).send();
       },
     });
   };
+}
+
+/** A clash that only SQLite's unique index caught (another process wrote in between) is the same refusal. */
+function writeContacts<T>(write: () => T): T {
+  try {
+    return write();
+  } catch (error) {
+    if (isContactClashError(error)) throw new ContactTakenError();
+    throw error;
+  }
 }
 
 export const lifeMemberRoutes = memberRoutes('LifeMembers');

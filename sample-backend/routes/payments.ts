@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteDeps } from '../http/deps.ts';
 import { formFile, formNumber, formText, NO_QUERY } from '../http/schemas.ts';
-import { storeUploadedPicture } from '../http/upload.ts';
+import { uploadedPicture } from '../http/upload.ts';
 import { MemberRepository } from '../members/memberRepository.ts';
-import { PaymentRepository } from '../payments/paymentRepository.ts';
+import { PaymentRepository, type NewPayment } from '../payments/paymentRepository.ts';
+import type { StagedPicture } from '../pictures/stagedPicture.ts';
 import { nepalLocalDateTime } from '../time/nepalTime.ts';
 
 interface PaymentForm {
@@ -43,9 +44,15 @@ const PAYMENT_BODY = {
 
 const numberOrNull = (value: string | undefined): number | null => (value ? Number(value) : null);
 
-export const paymentRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db, pictures }) => {
+export const paymentRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db }) => {
   const payments = new PaymentRepository(db);
   const members = new MemberRepository(db);
+  // The row naming the proof, then the proof under that name, in one transaction.
+  const insertPayment = db.transaction((payment: Omit<NewPayment, 'image'>, picture: StagedPicture | undefined) => {
+    const id = payments.create({ ...payment, image: picture?.nameAs('proof') ?? '' });
+    picture?.moveIntoPlace();
+    return id;
+  });
 
   app.get('/Payments', { schema: { querystring: NO_QUERY }, handler: async () => payments.list() });
 
@@ -64,9 +71,9 @@ export const paymentRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db, pi
       if (!payments.serviceExists(serviceId)) return reply.code(400).send({ message: 'Unknown service' });
       if (!payments.paymentMethodExists(methodId)) return reply.code(400).send({ message: 'Unknown payment method' });
 
-      const image = await storeUploadedPicture(pictures, form.imageFile, 'proof');
+      const picture = uploadedPicture(form.imageFile);
       const sentDate = form.payment_Date_Time;
-      const id = payments.create({
+      const id = insertPayment.immediate({
         payment_Date_Time: sentDate && !Number.isNaN(Date.parse(sentDate)) ? sentDate : nepalLocalDateTime(new Date()),
         // Members report payments; only the office marks them paid or unpaid.
         payment_Type_Income_Expenses: 'Pending',
@@ -79,8 +86,8 @@ export const paymentRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db, pi
         service_ID: serviceId,
         payment_Total_Amount: form.payment_Total_Amount,
         payment_Method_ID: methodId,
-        image: image ?? '',
-      });
+      }, picture);
+      picture?.keep();
       return reply.code(201).send(payments.get(id));
     },
   });

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MAX_UPLOAD_BYTES } from '../pictures/pictureStore.ts';
-import { gifHeader, jpegHeader, notAnImage, tinyPng, webpHeader } from '../test/images.ts';
+import { notAnImage, tinyGif, tinyJpeg, tinyPng, tinyWebp } from '../test/images.ts';
 import { multipartBody } from '../test/multipart.ts';
 import { auth, createTestApp, type TestApp } from '../test/testApp.ts';
 
@@ -50,9 +50,9 @@ describe('uploads', () => {
 
   it.each([
     ['PNG', tinyPng],
-    ['JPEG', Buffer.concat([jpegHeader, Buffer.alloc(64)])],
-    ['GIF', gifHeader],
-    ['WebP', webpHeader],
+    ['JPEG', tinyJpeg],
+    ['GIF', tinyGif],
+    ['WebP', tinyWebp],
   ])('accepts a %s picture sent as octet-stream', async (_type, bytes) => {
     expect((await upload(bytes)).statusCode).toBe(204);
   });

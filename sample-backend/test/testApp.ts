@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../app.ts';
+import { buildApp, type AppOptions } from '../app.ts';
 import { openDatabase, type Database } from '../db.ts';
 import { seedDatabase } from '../seed/index.ts';
 
@@ -18,8 +18,13 @@ export interface TestApp {
   close: () => Promise<void>;
 }
 
-/** A fresh in-memory database with the sample data and an empty picture folder. */
-export function createTestApp(options: { seed?: boolean; testRoutes?: boolean } = {}): TestApp {
+export interface TestAppOptions extends Pick<AppOptions, 'rateLimits' | 'connections' | 'log'> {
+  seed?: boolean;
+  testRoutes?: boolean;
+}
+
+/** A fresh in-memory database with the sample data and an empty picture folder; the default limits are on. */
+export function createTestApp(options: TestAppOptions = {}): TestApp {
   const db = openDatabase(':memory:');
   if (options.seed !== false) seedDatabase(db, { now: SEED_NOW, passwordCost: TEST_PASSWORD_COST });
   const pictureDir = mkdtempSync(path.join(tmpdir(), 'korimba-pictures-'));
@@ -30,6 +35,9 @@ export function createTestApp(options: { seed?: boolean; testRoutes?: boolean } 
     testRoutes: options.testRoutes,
     passwordCost: TEST_PASSWORD_COST,
     deliverOtp: () => {},
+    rateLimits: options.rateLimits,
+    connections: options.connections,
+    log: options.log,
   });
   return {
     app,
