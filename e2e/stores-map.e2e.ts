@@ -102,14 +102,50 @@ test.describe('map with a position', () => {
 });
 
 test.describe('map without a position', () => {
-  test('keeps the spinner with usable bars and logs the failed lookup', async ({ page }) => {
+  test('shows the shop on the map, says location is off and asks again on a tap', async ({ page, context }) => {
     const lines = consoleLines(page);
     const map = await openMap(page);
-    await expect(map.locator('.maps__spinner')).toBeVisible();
+    await expect(map.locator('.maps__spinner')).toHaveCount(0);
+    await expect(map.locator('.map-marker--destination')).toBeVisible();
+    await expect(map.locator('.maps__location-off')).toContainText('Location is off');
+    await expect(map.locator('.map-marker--origin')).toHaveCount(0);
+    await expect(map.locator('.maps__distance')).toHaveCount(0);
     await expect(map.getByRole('button', { name: 'ORIGIN', exact: true })).toHaveCount(0);
     await expect(map.getByRole('button', { name: 'DEST', exact: true })).toBeVisible();
     await expect.poll(() => lines.find((l) => l.startsWith('Error getting current location: '))).toBeTruthy();
+
+    // The shop's pin sits in the middle of the map.
+    const box = await map.locator('.map-view').boundingBox();
+    const pin = await map.locator('.map-marker--destination').boundingBox();
+    expect(Math.abs(pin!.x + pin!.width / 2 - (box!.x + box!.width / 2))).toBeLessThan(2);
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(DEVICE);
+    await map.getByRole('button', { name: 'Ask again' }).click();
+    await expect(map.locator('.map-marker--origin')).toBeVisible();
+    await expect(map.locator('path.map-polyline--overview_polyline')).toHaveCount(1);
+    await expect(map.locator('.maps__distance')).toBeVisible();
+    await expect(map.locator('.maps__location-off')).toHaveCount(0);
+  });
+
+  test('keeps the top and bottom bars usable while location is off', async ({ page }) => {
+    const map = await openMap(page);
+    await expect(map.locator('.maps__location-off')).toBeVisible();
     await tab(map, 'Home').click();
     await expectTopScreen(page, 'temple-view-page');
+  });
+});
+
+test.describe('map without a tile server', () => {
+  test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
+
+  test('draws a light grid under the route and says no base map is set', async ({ page }) => {
+    const tiles: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'image' && /\/\d+\/\d+\/\d+\.png/.test(r.url()) && tiles.push(r.url())));
+    const map = await openMap(page);
+    await expect(map.locator('.map-grid-tile').first()).toBeVisible();
+    await expect(map.locator('.map-no-base-map')).toHaveText('No base map set');
+    await expect(map.locator('img.leaflet-tile')).toHaveCount(0);
+    expect(tiles).toEqual([]);
   });
 });

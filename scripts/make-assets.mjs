@@ -1,16 +1,14 @@
 // Generates every picture and animation the app ships under public/assets/.
-// Each picture is drawn as SVG/HTML and rasterised in Chromium, so the
-// artwork lives here as code and `npm run assets` rebuilds it all.
-// Only the fonts bundled in node_modules/@fontsource are used, embedded into
-// each page, so the output does not depend on the fonts of the machine.
-import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Each picture is drawn as SVG/HTML and rasterised in Chromium (see
+// picture-renderer.mjs, which embeds the app's own fonts), so the artwork
+// lives here as code and `npm run assets` rebuilds it all. A picture is drawn
+// at three device pixels per CSS pixel of the largest box the app shows it in
+// on a 390 px wide phone; `scale` enlarges a design drawn on a smaller board.
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { LATIN, NEPALI, ROOT, withPictureRenderer } from './picture-renderer.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'public/assets');
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const JPEG_QUALITY = 80;
 
 // ---------------------------------------------------------------- palette
@@ -28,43 +26,6 @@ const C = {
   ink: '#1D2433',
   paper: '#FFFFFF',
 };
-
-// ------------------------------------------------------------------ fonts
-
-const FONT_PACKAGES = [
-  { dir: 'poppins', weights: [400, 500, 600, 700, 800] },
-  { dir: 'noto-sans-devanagari', weights: [400, 500, 600, 700] },
-];
-
-/** The packages' own @font-face rules with their woff2 files inlined. */
-function embeddedFontCss() {
-  const css = [];
-  for (const { dir, weights } of FONT_PACKAGES) {
-    const base = join(ROOT, 'node_modules/@fontsource', dir);
-    for (const weight of weights) {
-      const rules = readFileSync(join(base, `${weight}.css`), 'utf8');
-      css.push(
-        rules.replace(/src:[^;]*url\(\.\/files\/([^)]+\.woff2)\)[^;]*;/g, (_, file) => {
-          const data = readFileSync(join(base, 'files', file)).toString('base64');
-          return `src: url(data:font/woff2;base64,${data}) format('woff2');`;
-        }),
-      );
-    }
-  }
-  return css.join('\n').replaceAll('font-display: swap;', 'font-display: block;');
-}
-
-const LATIN = `'Poppins', 'Noto Sans Devanagari'`;
-const NEPALI = `'Noto Sans Devanagari', 'Poppins'`;
-
-function htmlPage(fontCss, { width, height, background, body }) {
-  return `<!doctype html><html><head><meta charset="utf-8"><style>
-${fontCss}
-html, body { margin: 0; padding: 0; width: ${width}px; height: ${height}px; overflow: hidden;
-  background: ${background}; font-family: ${LATIN}; }
-svg { display: block; }
-</style></head><body>${body}</body></html>`;
-}
 
 // ------------------------------------------------------- shared artwork
 
@@ -283,36 +244,44 @@ function tileSvg(glyph, tone) {
   </svg>`;
 }
 
-/** Landscape fallback picture of a feed: the feed's glyph and name, centred. */
+/**
+ * Fallback picture of a feed, shown where a record's own picture fails: in
+ * Home's card, the list card and the details header, so it is drawn at the
+ * details header's 1170 by 1266 with the glyph and name in the middle band
+ * that the wide cards keep (rows 400 to 866).
+ */
 function feedFallbackSvg({ glyph, tone, label, english }) {
   const [from, to] = GRADIENTS[tone];
+  const w = 1170;
+  const h = 1266;
+  const cy = 540;
   const dots = [];
-  for (let y = 20; y < 450; y += 34) {
-    for (let x = 20; x < 800; x += 34) {
-      const edge = Math.min(x, 800 - x) / 400;
-      const r = 2.6 * (1 - edge) + 0.4;
+  for (let y = 20; y < h; y += 40) {
+    for (let x = 20; x < w; x += 40) {
+      const edge = Math.min(x, w - x) / (w / 2);
+      const r = 3 * (1 - edge) + 0.5;
       dots.push(`<circle cx="${x}" cy="${y}" r="${r.toFixed(2)}"/>`);
     }
   }
-  return `<svg width="800" height="450" viewBox="0 0 800 450" xmlns="http://www.w3.org/2000/svg">
+  return `<svg width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" xmlns="http://www.w3.org/2000/svg">
     <defs>
       <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
         <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
       </linearGradient>
       <filter id="lift" x="-20%" y="-20%" width="140%" height="140%">
-        <feDropShadow dx="0" dy="6" stdDeviation="6" flood-color="#001E55" flood-opacity="0.22"/>
+        <feDropShadow dx="0" dy="8" stdDeviation="8" flood-color="#001E55" flood-opacity="0.22"/>
       </filter>
     </defs>
-    <rect width="800" height="450" fill="url(#bg)"/>
+    <rect width="${w}" height="${h}" fill="url(#bg)"/>
     <g fill="#FFFFFF" opacity="0.35">${dots.join('')}</g>
-    <circle cx="90" cy="400" r="150" fill="#FFFFFF" opacity="0.12"/>
-    <circle cx="720" cy="60" r="120" fill="#FFFFFF" opacity="0.12"/>
-    <circle cx="400" cy="178" r="132" fill="#FFFFFF" opacity="0.2"/>
-    <g filter="url(#lift)" transform="translate(400 178) scale(1.12) translate(-128 -128)">${glyph(ACCENT[tone])}</g>
-    <text x="400" y="368" text-anchor="middle" font-family="${NEPALI}" font-weight="700" font-size="52"
+    <circle cx="120" cy="1130" r="260" fill="#FFFFFF" opacity="0.12"/>
+    <circle cx="1060" cy="130" r="220" fill="#FFFFFF" opacity="0.12"/>
+    <circle cx="${w / 2}" cy="${cy}" r="200" fill="#FFFFFF" opacity="0.2"/>
+    <g filter="url(#lift)" transform="translate(${w / 2} ${cy}) scale(1.45) translate(-128 -128)">${glyph(ACCENT[tone])}</g>
+    <text x="${w / 2}" y="${cy + 272}" text-anchor="middle" font-family="${NEPALI}" font-weight="700" font-size="84"
       fill="#FFFFFF" filter="url(#lift)">${label}</text>
-    <text x="400" y="408" text-anchor="middle" font-family="Poppins" font-weight="500" font-size="20"
-      letter-spacing="6" fill="#FFFFFF" opacity="0.9">${english}</text>
+    <text x="${w / 2}" y="${cy + 322}" text-anchor="middle" font-family="Poppins" font-weight="500" font-size="30"
+      letter-spacing="8" fill="#FFFFFF" opacity="0.9">${english}</text>
   </svg>`;
 }
 
@@ -563,10 +532,13 @@ function dotsBody() {
 }
 
 function documentSheetBody() {
-  // Stretched behind the calendar's selected-day block: the month and year
-  // are printed in white over the coloured top band, the day and weekday in
-  // red on the paper below.
-  return `<svg width="240" height="280" viewBox="0 0 240 280" xmlns="http://www.w3.org/2000/svg">
+  // Stretched behind the calendar's selected-day block (120 by 110): the
+  // month and year are printed in white over the coloured top band, the day
+  // and weekday in red on the paper below. Drawn at that shape, at 3x.
+  const w = 360;
+  const h = 330;
+  const band = 99;
+  return `<svg width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" xmlns="http://www.w3.org/2000/svg">
   <defs>
     <linearGradient id="band" x1="0" y1="0" x2="1" y2="0">
       <stop offset="0" stop-color="#B3261E"/><stop offset="1" stop-color="${C.red}"/>
@@ -575,14 +547,12 @@ function documentSheetBody() {
       <stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#EEF2FB"/>
     </linearGradient>
   </defs>
-  <path d="M 14 4 L 226 4 A 10 10 0 0 1 236 14 L 236 236 L 192 276 L 14 276 A 10 10 0 0 1 4 266 L 4 14 A 10 10 0 0 1 14 4 Z"
-    fill="url(#paper)"/>
-  <path d="M 14 4 L 226 4 A 10 10 0 0 1 236 14 L 236 84 L 4 84 L 4 14 A 10 10 0 0 1 14 4 Z" fill="url(#band)"/>
-  <g fill="#FFFFFF" opacity="0.9"><circle cx="62" cy="16" r="5"/><circle cx="178" cy="16" r="5"/></g>
-  <path d="M 236 236 L 200 236 A 8 8 0 0 0 192 244 L 192 276 Z" fill="#C9D3EA"/>
-  <g stroke="${C.periwinkle}" stroke-opacity="0.25" stroke-width="3" stroke-linecap="round">
-    <path d="M 30 252 L 150 252"/>
-  </g>
+  <path d="M 18 6 L ${w - 18} 6 A 12 12 0 0 1 ${w - 6} 18 L ${w - 6} ${h - 56} L ${w - 58} ${h - 6} L 18 ${h - 6} A 12 12 0 0 1 6 ${h - 18}
+    L 6 18 A 12 12 0 0 1 18 6 Z" fill="url(#paper)"/>
+  <path d="M 18 6 L ${w - 18} 6 A 12 12 0 0 1 ${w - 6} 18 L ${w - 6} ${band} L 6 ${band} L 6 18 A 12 12 0 0 1 18 6 Z" fill="url(#band)"/>
+  <g fill="#FFFFFF" opacity="0.9"><circle cx="92" cy="22" r="7"/><circle cx="${w - 92}" cy="22" r="7"/></g>
+  <path d="M ${w - 6} ${h - 56} L ${w - 46} ${h - 56} A 10 10 0 0 0 ${w - 58} ${h - 46} L ${w - 58} ${h - 6} Z" fill="#C9D3EA"/>
+  <path d="M 44 ${h - 30} L 220 ${h - 30}" stroke="${C.periwinkle}" stroke-opacity="0.25" stroke-width="4" stroke-linecap="round"/>
 </svg>`;
 }
 
@@ -719,23 +689,29 @@ function pictures() {
       height: 256,
       body: tileSvg(glyph, tone),
     })),
-    ...feeds.map(([name, feed]) => ({ path: `images/${name}`, width: 800, height: 450, body: feedFallbackSvg(feed) })),
+    ...feeds.map(([name, feed]) => ({ path: `images/${name}`, width: 1170, height: 1266, body: feedFallbackSvg(feed) })),
     { path: 'images/CalenderHeader.jpg', width: 1560, height: 200, body: calendarHeaderBody() },
-    { path: 'images/bg_dots.png', width: 1000, height: 400, body: dotsBody() },
-    { path: 'images/facebook.png', width: 256, height: 256, body: linkButtonSvg('#1C6CE8', facebookGlyph) },
+    // The member card's background, covering a 370 by 156 card.
+    { path: 'images/bg_dots.png', width: 1000, height: 400, scale: 1.17, body: dotsBody() },
+    // The three link buttons of the store details, 100 by 100.
+    { path: 'images/facebook.png', width: 256, height: 256, scale: 300 / 256, body: linkButtonSvg('#1C6CE8', facebookGlyph) },
     {
       path: 'images/Google.png',
       width: 256,
       height: 256,
+      scale: 300 / 256,
       body: linkButtonSvg('#FFFFFF', googleGlyph, { ring: '#DADFE8' }),
     },
-    { path: 'images/youtube.png', width: 256, height: 256, body: linkButtonSvg('#E3262B', playGlyph) },
-    { path: 'images/file2.png', width: 240, height: 280, body: documentSheetBody() },
-    { path: 'Card/GeneralCards.jpg', width: CARD.w, height: CARD.h, body: cardHtmlBody() },
-    { path: 'images/ad_fallback.png', width: 960, height: 300, body: adFallbackBody() },
+    { path: 'images/youtube.png', width: 256, height: 256, scale: 300 / 256, body: linkButtonSvg('#E3262B', playGlyph) },
+    { path: 'images/file2.png', width: 360, height: 330, body: documentSheetBody() },
+    // The ID card fills 351 px of the screen and is saved at 3x.
+    { path: 'Card/GeneralCards.jpg', width: CARD.w, height: CARD.h, scale: 1080 / CARD.w, body: cardHtmlBody() },
+    // Stretched over an ad slot of about 374 by 118.
+    { path: 'images/ad_fallback.png', width: 960, height: 300, scale: 1122 / 960, body: adFallbackBody() },
     { path: 'images/register_header.png', width: 400, height: 400, body: registerHeaderBody() },
-    { path: 'images/password_reset.png', width: 500, height: 500, body: passwordResetBody() },
-    { path: 'images/avatar_placeholder.png', width: 256, height: 256, body: avatarBody() },
+    // The password reset's picture, 250 by 250.
+    { path: 'images/password_reset.png', width: 500, height: 500, scale: 1.5, body: passwordResetBody() },
+    { path: 'images/avatar_placeholder.png', width: 256, height: 256, scale: 300 / 256, body: avatarBody() },
   ];
 }
 
@@ -936,15 +912,6 @@ function animations() {
 
 // --------------------------------------------------------------- render
 
-async function waitForChromium() {
-  const deadline = Date.now() + 15 * 60 * 1000;
-  while (!existsSync(CHROMIUM)) {
-    if (Date.now() > deadline) throw new Error(`Chromium not found at ${CHROMIUM}`);
-    console.log(`waiting for ${CHROMIUM} ...`);
-    await new Promise((done) => setTimeout(done, 10_000));
-  }
-}
-
 function write(relativePath, bytes) {
   const file = join(OUT, relativePath);
   mkdirSync(dirname(file), { recursive: true });
@@ -953,36 +920,21 @@ function write(relativePath, bytes) {
 }
 
 async function main() {
-  await waitForChromium();
-  const fontCss = embeddedFontCss();
-  const browser = await chromium.launch({ executablePath: CHROMIUM });
   let total = 0;
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
+  await withPictureRenderer(async (render) => {
     for (const picture of pictures()) {
       const jpeg = picture.path.endsWith('.jpg');
-      await page.setViewportSize({ width: picture.width, height: picture.height });
-      await page.setContent(
-        htmlPage(fontCss, {
-          width: picture.width,
-          height: picture.height,
-          background: jpeg ? '#FFFFFF' : 'transparent',
-          body: picture.body,
-        }),
-      );
-      await page.evaluate(() => document.fonts.ready);
-      const bytes = await page.screenshot({
-        type: jpeg ? 'jpeg' : 'png',
-        ...(jpeg ? { quality: JPEG_QUALITY } : { omitBackground: true }),
-        clip: { x: 0, y: 0, width: picture.width, height: picture.height },
-      });
+      const scale = picture.scale ?? 1;
+      const width = Math.round(picture.width * scale);
+      const height = Math.round(picture.height * scale);
+      // A design drawn on a smaller board is enlarged as vectors, before it is rasterised.
+      const body = scale === 1 ? picture.body : `<div style="width:${picture.width}px;height:${picture.height}px;transform:scale(${scale});transform-origin:0 0">${picture.body}</div>`;
+      const bytes = await render({ width, height, body, type: jpeg ? 'jpeg' : 'png', quality: JPEG_QUALITY, transparent: !jpeg });
       const size = write(picture.path, bytes);
       total += size;
-      console.log(`${picture.path.padEnd(34)} ${picture.width}x${picture.height}  ${(size / 1024).toFixed(1)} KB`);
+      console.log(`${picture.path.padEnd(34)} ${width}x${height}  ${(size / 1024).toFixed(1)} KB`);
     }
-  } finally {
-    await browser.close();
-  }
+  });
   for (const animation of animations()) {
     const size = write(animation.path, JSON.stringify(animation.data));
     total += size;

@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_DIRECTIONS_BASE_URL?: string;
   readonly VITE_MAPS_LINK_BASE_URL?: string;
   readonly VITE_MAP_PROVIDER?: string;
+  readonly VITE_MAP_TILES_URL?: string;
+  readonly VITE_MAP_TILES_ATTRIBUTION?: string;
   readonly VITE_FALLBACK_AD_IMAGE_URL?: string;
   readonly VITE_ANIMATION_URL?: string;
   readonly VITE_REGISTRATION_HEADER_IMAGE_URL?: string;

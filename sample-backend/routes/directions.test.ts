@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePolyline } from '../directions/polyline.ts';
-import { durationText, distanceText, haversineMetres } from '../directions/route.ts';
+import { durationText, distanceText, haversineMetres, pathMetres } from '../directions/route.ts';
+import { junctionPoint, type Junction } from '../directions/streetGraph.ts';
 import { createTestApp, type TestApp } from '../test/testApp.ts';
 
 let t: TestApp;
@@ -42,6 +43,27 @@ describe('GET /maps/api/directions/json', () => {
     expect(a).toEqual(b);
   });
 
+  it.each<[string, string, string, Junction[]]>([
+    ['Thapathali to a shop in Thamel', '27.6905,85.3206', '27.715406,85.312295', ['maitighar', 'ratnapark', 'jamal', 'thamelChowk']],
+    ['Kalanki to Koteshwor, across town', '27.693512,85.281547', '27.678930,85.349420', ['kalimati', 'tripureshwor', 'newBaneshwor', 'tinkune']],
+    ['Thamel to Bhaktapur along the Araniko Highway', '27.715406,85.312295', '27.670980,85.429120', ['koteshwor', 'thimi', 'sallaghari']],
+  ])('follows the main roads from %s', async (_case, from, to, junctions) => {
+    const route = (await directions(`origin=${from}&destination=${to}`)).json().routes[0];
+    const points = decodePolyline(route.overview_polyline.points);
+    const passes = (junction: Junction) => points.some((p) => haversineMetres(p, junctionPoint(junction)) < 30);
+    expect(junctions.filter((j) => !passes(j))).toEqual([]);
+    const [lat, lng] = to.split(',').map(Number);
+    expect(haversineMetres(points.at(-1)!, { lat, lng })).toBeLessThan(1);
+    expect(Math.abs(route.legs[0].distance.value - pathMetres(points))).toBeLessThan(5);
+  });
+
+  it('takes the back streets between two shops a few hundred metres apart', async () => {
+    const from = { lat: 27.70782, lng: 85.31252 };
+    const to = { lat: 27.70995, lng: 85.31401 };
+    const route = (await directions(`origin=${from.lat},${from.lng}&destination=${to.lat},${to.lng}`)).json().routes[0];
+    expect(route.legs[0].distance.value).toBeLessThan(haversineMetres(from, to) * 1.6);
+  });
+
   it.each([
     ['no points', ''],
     ['no destination', 'origin=27.6,85.2'],
@@ -52,6 +74,26 @@ describe('GET /maps/api/directions/json', () => {
     const response = await directions(query);
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({ status: 'ZERO_RESULTS', routes: [] });
+  });
+});
+
+describe('GET /maps/dir/', () => {
+  it('shows where the trip starts and ends, and the sample route between', async () => {
+    const response = await t.app.inject({ method: 'GET', url: '/maps/dir/?api=1&origin=27.6905,85.3206&destination=27.715406,85.312295' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(response.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(response.body).toContain('<dd id="origin">27.690500, 85.320600</dd>');
+    expect(response.body).toContain('<dd id="destination">27.715406, 85.312295</dd>');
+    const leg = (await directions('origin=27.6905,85.3206&destination=27.715406,85.312295')).json().routes[0].legs[0];
+    expect(response.body).toContain(`${leg.distance.text}, ${leg.duration.text} by road`);
+  });
+
+  it('never repeats what the link carried', async () => {
+    const response = await t.app.inject({ method: 'GET', url: `/maps/dir/?api=1&origin=${encodeURIComponent('<script>alert(1)</script>')}&destination=27.7,85.3` });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).not.toContain('<script');
+    expect(response.body).toContain('needs an origin and a destination');
   });
 });
 

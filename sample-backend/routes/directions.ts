@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { directionsPage } from '../directions/directionsPage.ts';
 import { encodePolyline, type LatLng } from '../directions/polyline.ts';
-import { distanceText, durationText, haversineMetres, MAX_ROUTE_METRES, pathMetres, plausibleRoute, travelSeconds } from '../directions/route.ts';
+import { distanceText, durationText, haversineMetres, MAX_ROUTE_METRES, pathMetres, travelSeconds } from '../directions/route.ts';
+import { streetRoute } from '../directions/streetRoute.ts';
 
 interface DirectionsQuery {
   origin?: string;
@@ -29,46 +31,54 @@ function boundsOf(points: LatLng[]) {
   };
 }
 
+/** The sample route between two points, or undefined when there is no road (a point missing or too far). */
+function sampleRoute(origin: LatLng | undefined, destination: LatLng | undefined) {
+  if (!origin || !destination || haversineMetres(origin, destination) > MAX_ROUTE_METRES) return undefined;
+  const points = streetRoute(origin, destination);
+  const metres = Math.round(pathMetres(points));
+  const seconds = travelSeconds(metres);
+  return { points, metres, seconds, distanceText: distanceText(metres), durationText: durationText(seconds) };
+}
+
+const pointQuery = {
+  type: 'object',
+  properties: {
+    origin: { type: 'string', maxLength: 100 },
+    destination: { type: 'string', maxLength: 100 },
+    key: { type: 'string', maxLength: 200 },
+    api: { type: 'string', maxLength: 10 },
+  },
+} as const;
+
 /**
- * Stands in for the Google Directions web service so the map works offline.
- * It takes no API token: the app calls it with a Google key, which is ignored.
+ * Stands in for the Google Directions web service and for the maps app's
+ * directions link, so the map works offline. Neither takes the API token:
+ * the app calls the service with a Google key, which is ignored.
  */
 export const directionsRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: DirectionsQuery }>('/maps/api/directions/json', {
-    schema: {
-      querystring: {
-        type: 'object',
-        properties: {
-          origin: { type: 'string', maxLength: 100 },
-          destination: { type: 'string', maxLength: 100 },
-          key: { type: 'string', maxLength: 200 },
-        },
-      },
-    },
+    schema: { querystring: pointQuery },
     handler: async (request) => {
       const origin = parseLatLng(request.query.origin);
       const destination = parseLatLng(request.query.destination);
-      if (!origin || !destination || haversineMetres(origin, destination) > MAX_ROUTE_METRES) return ZERO_RESULTS;
-
-      const points = plausibleRoute(origin, destination);
-      const metres = Math.round(pathMetres(points));
-      const seconds = travelSeconds(metres);
+      const route = sampleRoute(origin, destination);
+      if (!origin || !destination || !route) return ZERO_RESULTS;
       return {
         geocoded_waypoints: [],
         routes: [
           {
-            bounds: boundsOf(points),
+            bounds: boundsOf(route.points),
             copyrights: 'Korimba sample data',
             legs: [
               {
-                distance: { text: distanceText(metres), value: metres },
-                duration: { text: durationText(seconds), value: seconds },
+                distance: { text: route.distanceText, value: route.metres },
+                duration: { text: route.durationText, value: route.seconds },
                 start_location: origin,
                 end_location: destination,
                 steps: [],
               },
             ],
-            overview_polyline: { points: encodePolyline(points) },
+            overview_polyline: { points: encodePolyline(route.points) },
             summary: 'Sample route',
             warnings: [],
             waypoint_order: [],
@@ -76,6 +86,19 @@ export const directionsRoutes: FastifyPluginAsync = async (app) => {
         ],
         status: 'OK',
       };
+    },
+  });
+
+  app.get<{ Querystring: DirectionsQuery }>('/maps/dir/', {
+    schema: { querystring: pointQuery },
+    handler: async (request, reply) => {
+      const origin = parseLatLng(request.query.origin);
+      const destination = parseLatLng(request.query.destination);
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; img-src data:")
+        .header('x-content-type-options', 'nosniff')
+        .send(directionsPage(origin, destination, sampleRoute(origin, destination)));
     },
   });
 };

@@ -103,6 +103,6 @@ describe('GET /api/Sliders', () => {
   it('answers at least three slides with picture names', async () => {
     const slides = (await getJson('/api/Sliders')).body as { image: string }[];
     expect(slides.length).toBeGreaterThanOrEqual(3);
-    for (const slide of slides) expect(slide.image).toMatch(/\.png$/);
+    for (const slide of slides) expect(slide.image).toMatch(/\.(png|webp)$/);
   });
 });

@@ -22,9 +22,50 @@ function markerIcon(marker: MapMarker): L.DivIcon {
   });
 }
 
+/** Where Leaflet's base map comes from; an empty URL means there is none. */
+export interface LeafletTiles {
+  /** A standard `{z}/{x}/{y}` template, optionally with `{s}` for the server's subdomains. */
+  readonly url: string;
+  readonly attribution: string;
+}
+
+/** Tile servers commonly stop at 19; beyond it Leaflet enlarges their last tiles. */
+const MAX_TILE_ZOOM = 19;
+
 /**
- * Leaflet with no base tiles: the markers, the route and a scale on a plain
- * background. It draws without any network, so the map screen works offline.
+ * Without a tile server: a light grid that pans and zooms with the map, so
+ * an empty plane still reads as a map, and a note that no base map is set.
+ */
+const GridLayer = L.GridLayer.extend({
+  createTile(): HTMLElement {
+    const tile = document.createElement('div');
+    tile.className = 'map-grid-tile';
+    return tile;
+  },
+});
+
+const NoBaseMapNote = L.Control.extend({
+  onAdd(): HTMLElement {
+    const note = L.DomUtil.create('div', 'map-no-base-map');
+    note.textContent = 'No base map set';
+    return note;
+  },
+});
+
+function addBaseMap(map: L.Map, tiles: LeafletTiles): void {
+  if (tiles.url) {
+    L.tileLayer(tiles.url, { maxNativeZoom: MAX_TILE_ZOOM, maxZoom: map.getMaxZoom(), attribution: tiles.attribution }).addTo(map);
+    if (tiles.attribution) L.control.attribution({ position: 'bottomleft', prefix: false }).addTo(map);
+    return;
+  }
+  new GridLayer().addTo(map);
+  new NoBaseMapNote({ position: 'bottomleft' }).addTo(map);
+}
+
+/**
+ * Leaflet: the markers, the route and a scale, over the tiles of the tile
+ * server the settings name, or over a plain grid without one. The grid
+ * needs no network, so the map screen works offline.
  * Leaflet has no bearing or tilt; camera moves use target and zoom only.
  */
 class LeafletMap implements MapController {
@@ -92,7 +133,7 @@ class LeafletMap implements MapController {
   }
 }
 
-export const leafletMapProvider = {
+export const leafletMapProvider = (tiles: LeafletTiles) => ({
   async create(container: HTMLElement, options: MapOptions) {
     const { gestures } = options;
     const map = L.map(container, {
@@ -109,7 +150,8 @@ export const leafletMapProvider = {
       keyboard: gestures.scroll,
       maxZoom: 21,
     });
-    L.control.scale({ imperial: false }).addTo(map);
+    L.control.scale({ imperial: false, position: 'bottomleft' }).addTo(map);
+    addBaseMap(map, tiles);
     if (options.onCameraMoveStarted) map.on('movestart', options.onCameraMoveStarted);
     if (options.onCameraIdle) map.on('moveend', options.onCameraIdle);
     const controller = new LeafletMap(map, container);
@@ -117,4 +159,4 @@ export const leafletMapProvider = {
     map.whenReady(() => setTimeout(() => controller.disposed || options.onCameraIdle?.(), 0));
     return controller;
   },
-} satisfies MapProvider;
+}) satisfies MapProvider;

@@ -9,7 +9,15 @@ import { errorText, logLine } from '../../../backend/log';
 import { settings } from '../../../config/settings';
 import { linkOpener } from '../../../platform/link-opener';
 import { locationService, type GeoPosition } from '../../../platform/location';
-import { latLng, type CameraPosition, type LatLng, type MapController, type MapMarker, type MapPolyline } from '../../../platform/map';
+import {
+  latLng,
+  type CameraPosition,
+  type LatLng,
+  type LatLngBounds,
+  type MapController,
+  type MapMarker,
+  type MapPolyline,
+} from '../../../platform/map';
 import { parseDecimal } from '../records/coordinates';
 import type { StoreData } from '../records/StoreData';
 import { StoreBottomBar } from '../StoreBottomBar';
@@ -17,6 +25,7 @@ import { openStoreTab } from '../openStoreTab';
 import type { Directions } from './Directions';
 import { DirectionsRepository } from './DirectionsRepository';
 import { directionsLink } from './directionsLink';
+import { LocationOffNotice } from './LocationOffNotice';
 import { MapView } from './MapView';
 import './Maps.css';
 
@@ -41,6 +50,15 @@ export function storePosition(store: StoreData): LatLng | null {
   return latitude === undefined || longitude === undefined ? null : latLng(latitude, longitude);
 }
 
+function boundsAround(points: LatLng[]): LatLngBounds {
+  const lats = points.map((p) => p.latitude);
+  const lngs = points.map((p) => p.longitude);
+  return {
+    southwest: latLng(Math.min(...lats), Math.min(...lngs)),
+    northeast: latLng(Math.max(...lats), Math.max(...lngs)),
+  };
+}
+
 /** One shop on the map, with the device position, the driving route and its distance. */
 export function Maps({ store }: { store: StoreData }) {
   const [initialCamera, setInitialCamera] = useState<CameraPosition | null>(null);
@@ -50,6 +68,8 @@ export function Maps({ store }: { store: StoreData }) {
   const [selectedTab, setSelectedTab] = useState(2);
   const [loading, setLoading] = useState(true);
   const [route, setRoute] = useState<Directions | null>(null);
+  const [locationOff, setLocationOff] = useState(false);
+  const [asking, setAsking] = useState(false);
   const mapController = useRef<MapController | null>(null);
   // The route request reads the markers as they are at that moment, not as the last render saw them.
   const markers = useRef<{ origin: MapMarker | null; destination: MapMarker | null }>({ origin: null, destination: null });
@@ -67,20 +87,51 @@ export function Maps({ store }: { store: StoreData }) {
     }
   }, [isMounted]);
 
-  useEffect(() => {
-    const _getCurrentLocation = async () => {
-      try {
-        const here = await locationService.getCurrentPosition();
-        if (!isMounted()) return;
-        const target = latLng(here.latitude, here.longitude);
-        markers.current.origin = marker('origin', target);
-        setInitialCamera({ target, zoom: 18, bearing: 0, tilt: 0 });
-        setOrigin(markers.current.origin);
-      } catch (error) {
-        logLine(`Error getting current location: ${errorText(error)}`);
-      }
-    };
+  const _getCurrentLocation = useCallback(async (): Promise<LatLng | null> => {
+    try {
+      const here = await locationService.getCurrentPosition();
+      if (!isMounted()) return null;
+      const target = latLng(here.latitude, here.longitude);
+      markers.current.origin = marker('origin', target);
+      setInitialCamera({ target, zoom: 18, bearing: 0, tilt: 0 });
+      setOrigin(markers.current.origin);
+      return target;
+    } catch (error) {
+      logLine(`Error getting current location: ${errorText(error)}`);
+      return null;
+    }
+  }, [isMounted]);
 
+  /** Asks for the permission when it is still open; true once the device position is known. */
+  const _initLocation = useCallback(async (): Promise<boolean> => {
+    // Service off or permission refused: the map shows the shop alone and says why.
+    const refused = () => {
+      if (!isMounted()) return false;
+      setLocationOff(true);
+      setLoading(false);
+      return false;
+    };
+    try {
+      if (!(await locationService.isServiceEnabled())) return refused();
+      let permission = await locationService.checkPermission();
+      if (permission === 'denied') {
+        permission = await locationService.requestPermission();
+        if (permission === 'denied') return refused();
+      }
+      if (permission === 'deniedForever') return refused();
+      const here = await locationService.getCurrentPosition();
+      if (!isMounted()) return false;
+      setDevicePosition(here);
+      setLocationOff(false);
+      setLoading(false);
+      return true;
+    } catch (error) {
+      logLine(`Error getting location: ${errorText(error)}`);
+      return refused();
+    }
+  }, [isMounted]);
+
+  useEffect(() => {
     const _setDestinationMarker = () => {
       const position = storePosition(store);
       if (!position) return;
@@ -89,29 +140,23 @@ export function Maps({ store }: { store: StoreData }) {
       void _getDirections();
     };
 
-    const _initLocation = async () => {
-      try {
-        if (!(await locationService.isServiceEnabled())) return;
-        let permission = await locationService.checkPermission();
-        if (permission === 'denied') {
-          permission = await locationService.requestPermission();
-          if (permission === 'denied') return;
-        }
-        if (permission === 'deniedForever') return;
-        const here = await locationService.getCurrentPosition();
-        if (!isMounted()) return;
-        setDevicePosition(here);
-        setLoading(false);
-      } catch (error) {
-        logLine(`Error getting location: ${errorText(error)}`);
-        if (isMounted()) setLoading(false);
-      }
-    };
-
     void _getCurrentLocation();
     _setDestinationMarker();
     void _initLocation();
-  }, [store, _getDirections, isMounted]);
+  }, [store, _getDirections, _getCurrentLocation, _initLocation]);
+
+  // The permission is asked first: reading the position never asks by itself.
+  const askForLocationAgain = async () => {
+    setAsking(true);
+    const known = (await _initLocation()) && (await _getCurrentLocation());
+    if (!isMounted()) return;
+    setAsking(false);
+    if (!known) return;
+    // Moving the camera asks for the route, as any pan or zoom does.
+    const to = markers.current.destination?.position;
+    if (to) mapController.current?.animateToBounds(boundsAround([known, to]), 100);
+    else mapController.current?.animateCamera({ target: known, zoom: 16, bearing: 0, tilt: 0 });
+  };
 
   const _openGoogleMapsDirections = async () => {
     if (!devicePosition || !destination) return;
@@ -186,8 +231,8 @@ export function Maps({ store }: { store: StoreData }) {
             <IonSpinner aria-label="Loading" />
           </div>
         ) : (
-          mapCentre && (
-            <div className="maps__stack">
+          <div className="maps__stack">
+            {mapCentre && (
               <MapView
                 initialCamera={{ target: mapCentre, zoom: 16, bearing: 0, tilt: 0 }}
                 markers={shownMarkers}
@@ -196,13 +241,16 @@ export function Maps({ store }: { store: StoreData }) {
                 onCameraMoveStarted={() => void _getDirections()}
                 onCameraIdle={() => void _getDirections()}
               />
+            )}
+            <div className="maps__overlays">
               {route && (
                 <div className="maps__distance" role="status">
                   {`${route.totalDistance}, ${route.totalDuration}`}
                 </div>
               )}
+              {locationOff && <LocationOffNotice asking={asking} onAskAgain={() => void askForLocationAgain()} />}
             </div>
-          )
+          </div>
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="maps__focus" aria-label="Focus" onClick={focus}>
