@@ -28,7 +28,7 @@ mkdirSync(SEED_PICTURE_DIR, { recursive: true });
 
 let total = 0;
 const drawn: { file: string; bytes: Buffer }[] = [];
-await withPictureRenderer(async (render: (picture: object) => Promise<Buffer>) => {
+await withPictureRenderer(async (render) => {
   for (const entry of chosen) {
     const type = entry.file.endsWith('.png') ? 'png' : 'webp';
     const bytes = await render({ width: entry.width, height: entry.height, body: await artworkPage(entry), type, quality: WEBP_QUALITY });

@@ -6,7 +6,7 @@ const e2eOutDir = slot ? `dist-e2e-${slot}` : 'dist-e2e';
 const DATE_TIME_ZONES = ['UTC', 'Asia/Kathmandu', 'Asia/Tokyo', 'America/New_York'];
 
 const steps = [
-  ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['type check', 'node', ['scripts/typecheck.mjs']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--project', 'unit']],
   ['Android project check', 'npx', ['tsx', 'scripts/android/check-native-project.ts']],
