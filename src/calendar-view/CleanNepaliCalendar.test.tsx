@@ -96,6 +96,19 @@ describe('CleanNepaliCalendar', () => {
     expect(todayOf()).toBe('Baishakh 16, 2081');
   });
 
+  it('keeps no midnight timer while paused, and reads today afresh when shown again', () => {
+    vi.setSystemTime(Date.UTC(2024, 3, 27, 18, 14, 50)); // 23:59:50 in Nepal
+    const initialDate = new NepaliDateTime(2081, 1, 15);
+    const { container, rerender } = render(<CleanNepaliCalendar initialDate={initialDate} dateCellBuilder={cell} paused />);
+    const todayOf = () => shownGrid(container).querySelector('[aria-current="date"]')?.getAttribute('aria-label');
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(todayOf()).toBe('Baishakh 15, 2081');
+    rerender(<CleanNepaliCalendar initialDate={initialDate} dateCellBuilder={cell} paused={false} />);
+    expect(todayOf()).toBe('Baishakh 16, 2081');
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
   it('hands the controller its start and passes the displayed month to the header callbacks', () => {
     const controller = new NepaliCalendarController();
     const attach = vi.spyOn(controller, 'attach');

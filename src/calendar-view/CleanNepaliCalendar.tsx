@@ -21,6 +21,11 @@ export interface CleanNepaliCalendarProps {
   dateCellBuilder: DateCellBuilder;
   headerStyle?: HeaderStyle;
   calendarStyle?: CalendarStyle;
+  /**
+   * True while nobody sees the view (its screen covered, the app in the
+   * background): the midnight timer waits, and today is read afresh on return.
+   */
+  paused?: boolean;
 }
 
 const plainHeading: HeaderDayBuilder = (name) => name;
@@ -42,6 +47,7 @@ export function CleanNepaliCalendar({
   dateCellBuilder,
   headerStyle = defaultHeaderStyle,
   calendarStyle = defaultCalendarStyle,
+  paused = false,
 }: CleanNepaliCalendarProps) {
   const [selected, setSelected] = useState(initialDate);
   const [liveRegion, announce] = useLiveRegion();
@@ -78,6 +84,7 @@ export function CleanNepaliCalendar({
         dateCellBuilder={dateCellBuilder}
         headerStyle={headerStyle}
         calendarStyle={calendarStyle}
+        paused={paused}
       />
       {liveRegion}
     </div>

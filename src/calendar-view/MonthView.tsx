@@ -32,6 +32,7 @@ export interface MonthViewProps {
   dateCellBuilder: DateCellBuilder;
   headerStyle: HeaderStyle;
   calendarStyle: CalendarStyle;
+  paused: boolean;
 }
 
 interface DisplayedMonths {
@@ -48,10 +49,14 @@ function monthsAround(page: number): DisplayedMonths {
   };
 }
 
-/** Today's date, moved on by a one-shot timer just after each Nepali midnight. */
-function useToday(): NepaliDateTime {
+/**
+ * Today's date, moved on by a one-shot timer just after each Nepali midnight.
+ * While paused no timer is due; on return today is read again.
+ */
+function useToday(paused: boolean): NepaliDateTime {
   const [today, setToday] = useState(() => NepaliDateTime.now());
   useEffect(() => {
+    if (paused) return;
     let timer: number | undefined;
     const arm = (from: NepaliDateTime) => {
       window.clearTimeout(timer);
@@ -65,7 +70,7 @@ function useToday(): NepaliDateTime {
     setToday(now);
     arm(now);
     return () => window.clearTimeout(timer);
-  }, []);
+  }, [paused]);
   return today;
 }
 
@@ -83,8 +88,9 @@ export function MonthView({
   dateCellBuilder,
   headerStyle,
   calendarStyle,
+  paused,
 }: MonthViewProps) {
-  const today = useToday();
+  const today = useToday(paused);
   const [initialPage] = useState(() => pageOfDate(selected));
   const [months, setMonths] = useState(() => monthsAround(initialPage));
   const swiper = useRef<SwiperInstance | null>(null);
