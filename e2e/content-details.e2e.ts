@@ -56,7 +56,7 @@ test.describe('details screens', () => {
   test('the description shows as plain text, and its markup never enters the page', async ({ page }) => {
     await answer(page, '**/api/Blogs', 200, JSON.stringify([TRICKY_POST]));
     const details = await openDetails(page, 'blog', 0);
-    await expect(details.locator('.details-text__description')).toHaveText('Tea and & cakefirstsecond word 1 < 2');
+    await expect(details.locator('.details-text__description')).toHaveText('Tea and & cake first second word 1 < 2');
     await expect(details.locator('.details-text__description *')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });

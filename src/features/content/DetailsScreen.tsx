@@ -22,7 +22,7 @@ interface Props extends DetailsConfig {
 
 /** The frame of the six details screens: header, first ad, text block; pull to reload the ads. */
 export function DetailsScreen({ pageId, sectionWord, adPositions, header, title, description }: Props) {
-  const { slots, fetchData } = useDetailsAds(adPositions[0], adPositions[1]);
+  const { slots, pending, fetchData } = useDetailsAds(adPositions[0], adPositions[1]);
 
   const refreshData = async (event: CustomEvent<RefresherEventDetail>) => {
     await fetchData();
@@ -44,7 +44,7 @@ export function DetailsScreen({ pageId, sectionWord, adPositions, header, title,
       <IonContent className="details-screen">
         <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
         {header}
-        <div className="content-ad">
+        <div className={pending ? 'content-ad content-ad--pending' : 'content-ad'}>
           <AdSlot ad={slots[0]} />
         </div>
         <DetailsText sectionWord={sectionWord} title={title} description={description} secondAd={slots[1]} />

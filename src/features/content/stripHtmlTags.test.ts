@@ -4,9 +4,7 @@ import { _stripHtmlTags } from './stripHtmlTags';
 describe('_stripHtmlTags', () => {
   it.each([
     ['a paragraph with a bold word and an entity', '<p>Tea <b>and</b> &amp; cake</p>', 'Tea and & cake'],
-    ['lines around a line break run together', 'first<br>second', 'firstsecond'],
-    ['paragraphs run together', '<p>one</p><p>two</p>', 'onetwo'],
-    ['whitespace of the source survives', '<p>one\n  two</p>', 'one\n  two'],
+    ['whitespace inside a paragraph survives', '<p>one\n  two</p>', 'one\n  two'],
     ['escaped markup goes in the second pass', '&lt;p&gt;word&lt;/p&gt;', 'word'],
     ['an escaped "<" before a letter opens a tag up to the next ">"', 'a &lt;b c&gt; d', 'a  d'],
     ['an escaped "<" before a letter with no ">" drops the rest', 'keep &lt;drop this', 'keep '],
@@ -16,6 +14,28 @@ describe('_stripHtmlTags', () => {
     ['plain text', 'just text', 'just text'],
   ])('%s', (_what, html, text) => {
     expect(_stripHtmlTags(html)).toBe(text);
+  });
+
+  describe('keeps the breaks between blocks', () => {
+    it.each([
+      ['paragraphs, a blank line apart', '<p>talks.</p><p>The federation</p>', 'talks.\n\nThe federation'],
+      ['Devanagari paragraphs', '<p>पर्दैन।</p><p>होम</p>', 'पर्दैन।\n\nहोम'],
+      ['a line break, one break', 'first<br>second', 'first\nsecond'],
+      ['the source newline after a line break adds nothing', 'first<br>\n  second', 'first\nsecond'],
+      ['two line breaks, a blank line', 'first<br><br>second', 'first\n\nsecond'],
+      ['a line break at the end of a paragraph adds nothing', '<p>one<br></p><p>two</p>', 'one\n\ntwo'],
+      ['list items, each on a line', '<p>Bring:</p>\n<ul>\n  <li>tea</li>\n  <li>rice</li>\n</ul>\n<p>Thanks</p>', 'Bring:\n\ntea\nrice\n\nThanks'],
+      ['a heading above its paragraph', '<h2>Dashain</h2><p>Tika at ten.</p>', 'Dashain\n\nTika at ten.'],
+      ['divs, one break', '<div>one</div><div>two</div>', 'one\ntwo'],
+      ['text straight before a paragraph', 'intro <p>body</p>', 'intro\n\nbody'],
+      ['nested sections and quotes', '<article><section><p>a</p></section><blockquote>b</blockquote></article>', 'a\n\nb'],
+      ['table rows on lines, cells apart', '<table><tr><th>Fee</th><th>Rs</th></tr><tr><td>Yearly</td><td>1500</td></tr></table>', 'Fee Rs\nYearly 1500'],
+      ['no break before the first block or after the last', '\n<p>only</p>\n', 'only'],
+      ['escaped paragraphs, in the second pass', '&lt;p&gt;one&lt;/p&gt;&lt;p&gt;two&lt;/p&gt;', 'one\n\ntwo'],
+      ['the breaks of plain text', 'one\n\ntwo', 'one\n\ntwo'],
+    ])('%s', (_what, html, text) => {
+      expect(_stripHtmlTags(html)).toBe(text);
+    });
   });
 
   it('never runs or keeps markup', () => {

@@ -11,11 +11,16 @@ const NO_ADS: AdSlots = [null, null];
  */
 export function useDetailsAds(firstPosition: number, secondPosition: number) {
   const [slots, setSlots] = useState<AdSlots>(NO_ADS);
+  // Until the first answer, the first banner's room is kept, so the text below it does not jump.
+  const [pending, setPending] = useState(true);
   const isMounted = useIsMounted();
 
   const fetchData = useCallback(async () => {
     const loaded = await loadSlotAds(firstPosition, secondPosition);
-    if (loaded && isMounted()) setSlots(loaded);
+    if (isMounted()) {
+      if (loaded) setSlots(loaded);
+      setPending(false);
+    }
     await wait(DETAILS_AD_SETTLE_MS);
   }, [firstPosition, secondPosition, isMounted]);
 
@@ -23,5 +28,5 @@ export function useDetailsAds(firstPosition: number, secondPosition: number) {
     void fetchData();
   }, [fetchData]);
 
-  return { slots, fetchData };
+  return { slots, pending, fetchData };
 }

@@ -8,6 +8,7 @@ import { AppUpdatePrompt } from '../../platform/app-update';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { BLOG_FALLBACK, NEWS_FALLBACK, VIDEO_FALLBACK } from '../content';
 import { HomeSection } from './HomeSection';
+import { loadHomeFonts } from './loadHomeFonts';
 import { MemberCard } from './MemberCard';
 import { ServiceTiles } from './ServiceTiles';
 import { useHomeData } from './useHomeData';
@@ -23,8 +24,9 @@ export function Home() {
   useEffect(() => {
     // Read by the start-up benchmark: the first frame with Home in it.
     requestAnimationFrame(() => performance.mark('korimba:home-painted'));
-    // The carousel comes in its own chunk; ask for it now so it is there when the body shows.
+    // The carousel comes in its own chunk; ask for it now so it is there when the body shows, and the fonts too.
     void loadSlider();
+    loadHomeFonts();
   }, []);
 
   return (

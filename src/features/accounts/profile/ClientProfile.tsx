@@ -10,7 +10,7 @@ import { sessionStore } from '../../../backend/sessionStore';
 import { showSnackBar } from '../../../ui/snackBar';
 import { fetchProfileData, User } from '../member';
 import { usePickedPhoto } from '../shared/usePickedPhoto';
-import { PROFILE_FIELDS, profileErrors, profileParts, profileValuesOf, type ProfileField, type ProfileValues } from './profileForm';
+import { PROFILE_FIELDS, profileErrors, profileParts, profileValuesOf, type ProfileValues } from './profileForm';
 import { updateProfile } from './updateProfile';
 import '../shared/accounts.css';
 
@@ -24,7 +24,8 @@ const OUTCOME_TEXTS = {
 export function ClientProfile({ memberNumber }: { memberNumber: number }) {
   const [user, setUser] = useState<User>();
   const [values, setValues] = useState<ProfileValues>();
-  const [errors, setErrors] = useState<Partial<Record<ProfileField, string>>>({});
+  // Once "Update" has checked the form, each message follows its field as it changes.
+  const [checked, setChecked] = useState(false);
   const { photo, previewUrl, selectImage } = usePickedPhoto();
   const isMounted = useIsMounted();
 
@@ -44,11 +45,12 @@ export function ClientProfile({ memberNumber }: { memberNumber: number }) {
     void _fetchUserData();
   }, [memberNumber, isMounted]);
 
+  const errors = checked && user && values ? profileErrors(values, user.password.length === 0) : {};
+
   const _updateProfile = async () => {
     if (!user || !values) return;
-    const found = profileErrors(values, user.password.length === 0);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    setChecked(true);
+    if (Object.keys(profileErrors(values, user.password.length === 0)).length > 0) return;
     const outcome = await updateProfile(user.memberNumber, profileParts(values), photo, sessionStore);
     if (outcome === 'invalid-role') return;
     // Left already (back arrow while the update was on its way): never close the screen below.

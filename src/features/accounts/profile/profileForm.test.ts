@@ -17,20 +17,59 @@ const user = User.fromJson({
   blood_Group: 'B-',
 });
 
+/** The check the profile used first; every address it took must still pass. */
+const FIRST_PATTERN = /^[\w-]+@([\w-]+\.)+[a-zA-Z]{2,7}$/;
+
 describe('profile e-mail pattern', () => {
   it.each([
-    ['gita@example.np', true],
-    ['g_i-t4@mail.example.com', true],
-    ['gita@example.museum', true],
-    ['gita.rai@example.np', false],
-    ['gita@example.longlabel', false],
-    ['gita@example', false],
-    ['gita@example.n', false],
-    ['gita@example.np ', false],
-    ['gitā@example.np', false],
-    ['', false],
-  ])('%j matches: %s', (email, matches) => {
-    expect(EMAIL_PATTERN.test(email)).toBe(matches);
+    'gita@example.np',
+    'g_i-t4@mail.example.com',
+    'gita@example.museum',
+    'GITA@EXAMPLE.NP',
+    'Gita_Rai@Example.Com.Np',
+    '-gita-@example.np',
+    'gita--rai@example.np',
+    '_@x.co',
+    '123@456.np',
+    'gita@-ex-.np',
+    'gita@ex_ample.np',
+    'gita@a.b.c.d.e.np',
+    'gita@example.abcdefg',
+    'g@e.np',
+  ])('still accepts %j, which the first check accepted', (email) => {
+    expect(FIRST_PATTERN.test(email)).toBe(true);
+    expect(EMAIL_PATTERN.test(email)).toBe(true);
+  });
+
+  it.each([
+    'bikash.gurung@example.com',
+    'gita.rai+news@mail.example.com.np',
+    'first.middle.last@example.np',
+    'gita+@example.np',
+    'a-b.c+d@x.y.z.co',
+    'gita@example.photography',
+    'gita@korimba.org.np',
+  ])('accepts the ordinary address %j', (email) => {
+    expect(EMAIL_PATTERN.test(email)).toBe(true);
+  });
+
+  it.each([
+    ['a leading dot', '.gita@example.np'],
+    ['a trailing dot', 'gita.@example.np'],
+    ['a doubled dot', 'gita..rai@example.np'],
+    ['no label before the last', 'gita@example'],
+    ['a last label of one letter', 'gita@example.n'],
+    ['a digit in the last label', 'gita@example.n1'],
+    ['an empty label', 'gita@example..np'],
+    ['a domain starting with a dot', 'gita@.example.np'],
+    ['a trailing space', 'gita@example.np '],
+    ['a space inside', 'gita rai@example.np'],
+    ['a letter outside ASCII', 'gitā@example.np'],
+    ['two at signs', 'gita@@example.np'],
+    ['no local part', '@example.np'],
+    ['nothing', ''],
+  ])('refuses an address with %s (%j)', (_what, email) => {
+    expect(EMAIL_PATTERN.test(email)).toBe(false);
   });
 });
 

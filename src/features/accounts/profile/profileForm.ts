@@ -15,8 +15,13 @@ export type ProfileField =
 
 export type ProfileValues = Record<ProfileField, string>;
 
-/** `\w` is an ASCII letter, digit or underscore; the whole text must match. */
-export const EMAIL_PATTERN = /^[\w-]+@([\w-]+\.)+[a-zA-Z]{2,7}$/;
+/**
+ * The whole text must match. Before the @: words of ASCII letters, digits,
+ * `_`, `-` and `+`, joined by single dots. After it: one or more labels of
+ * the same characters but `+`, each followed by a dot, then a last label of
+ * two or more letters (any length: `.photography` is a real one).
+ */
+export const EMAIL_PATTERN = /^[\w+-]+(?:\.[\w+-]+)*@(?:[\w-]+\.)+[a-zA-Z]{2,}$/;
 
 interface FieldSpec {
   field: ProfileField;

@@ -15,7 +15,7 @@ import { selectPopoverOptions } from '../../../ui/selectPopover';
 import { NotificationsDialogButton } from '../shared/NotificationsDialogButton';
 import { usePickedPhoto } from '../shared/usePickedPhoto';
 import { checkAndRequestPermissions } from './checkAndRequestPermissions';
-import { EMPTY_REGISTRATION, isMissingRequiredField, registrationParts, type RegistrationForm } from './registrationParts';
+import { EMPTY_REGISTRATION, isMissingRequiredField, missingFieldMessages, registrationParts, type RegistrationForm } from './registrationParts';
 import { sendRegistration, type RegistrationOutcome } from './sendRegistration';
 import '../shared/accounts.css';
 import './CreateAccount.css';
@@ -52,6 +52,9 @@ export function CreateAccount() {
   const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION);
   const [memberType, setMemberType] = useState<string>(NO_TYPE);
   const [sending, setSending] = useState(false);
+  // After "Please fill all fields", each empty required field says so until it is filled.
+  const [checked, setChecked] = useState(false);
+  const messages = checked ? missingFieldMessages(form) : {};
   // The last dialog's kind stays while it closes, so its texts do not flash away.
   const [dialog, setDialog] = useState<{ kind: DialogKind; open: boolean }>({ kind: 'missing', open: false });
   const { photo, previewUrl, selectImage } = usePickedPhoto();
@@ -61,7 +64,10 @@ export function CreateAccount() {
     void checkAndRequestPermissions(permissions);
   }, []);
 
-  const clearTextFields = () => setForm(EMPTY_REGISTRATION);
+  const clearTextFields = () => {
+    setForm(EMPTY_REGISTRATION);
+    setChecked(false);
+  };
 
   const sendData = async () => {
     setSending(true);
@@ -78,8 +84,10 @@ export function CreateAccount() {
   };
 
   const onCreateAccount = () => {
-    if (isMissingRequiredField(form)) setDialog({ kind: 'missing', open: true });
-    else void sendData();
+    if (isMissingRequiredField(form)) {
+      setChecked(true);
+      setDialog({ kind: 'missing', open: true });
+    } else void sendData();
   };
 
   const closeDialog = () => setDialog((current) => ({ ...current, open: false }));
@@ -128,6 +136,8 @@ export function CreateAccount() {
                 fill="outline"
                 type={field === 'password' ? 'password' : 'text'}
                 value={form[field]}
+                className={messages[field] ? 'ion-invalid ion-touched' : undefined}
+                errorText={messages[field]}
                 onIonInput={(e) => {
                   const value = e.detail.value ?? '';
                   setForm((current) => ({ ...current, [field]: value }));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { localIsoDateTime } from './localIsoDateTime';
-import { EMPTY_REGISTRATION, isMissingRequiredField, registrationParts, type RegistrationForm } from './registrationParts';
+import { EMPTY_REGISTRATION, isMissingRequiredField, missingFieldMessages, registrationParts, type RegistrationForm } from './registrationParts';
 
 const form: RegistrationForm = {
   firstName: 'Ram',
@@ -60,6 +60,19 @@ describe('required registration fields', () => {
   });
 
   it('accepts spaces and empty optional fields', () => {
-    expect(isMissingRequiredField({ ...EMPTY_REGISTRATION, firstName: ' ', email: ' ', phoneNumber: ' ', address: ' ', password: ' ' })).toBe(false);
+    const spaces = { ...EMPTY_REGISTRATION, firstName: ' ', email: ' ', phoneNumber: ' ', address: ' ', password: ' ' };
+    expect(isMissingRequiredField(spaces)).toBe(false);
+    expect(missingFieldMessages(spaces)).toEqual({});
+  });
+
+  it('names each empty required field, and only those', () => {
+    expect(missingFieldMessages(EMPTY_REGISTRATION)).toEqual({
+      firstName: 'Please enter your first name',
+      email: 'Please enter your email',
+      phoneNumber: 'Please enter your phone number',
+      address: 'Please enter your address',
+      password: 'Please enter your password',
+    });
+    expect(missingFieldMessages({ ...form, email: '' })).toEqual({ email: 'Please enter your email' });
   });
 });

@@ -31,11 +31,23 @@ export const EMPTY_REGISTRATION: RegistrationForm = {
 /** A membership runs exactly 365 days, leap years or not. */
 export const MEMBERSHIP_MS = 365 * 24 * 60 * 60 * 1000;
 
-/** Only these must be filled; a text of spaces counts as filled. */
-const REQUIRED: ReadonlyArray<keyof RegistrationForm> = ['firstName', 'email', 'phoneNumber', 'address', 'password'];
+export type RegistrationMessages = Partial<Record<keyof RegistrationForm, string>>;
+
+/** Only these must be filled (a text of spaces counts as filled), each with the message shown under it while empty. */
+const REQUIRED: ReadonlyArray<[keyof RegistrationForm, string]> = [
+  ['firstName', 'Please enter your first name'],
+  ['email', 'Please enter your email'],
+  ['phoneNumber', 'Please enter your phone number'],
+  ['address', 'Please enter your address'],
+  ['password', 'Please enter your password'],
+];
+
+export function missingFieldMessages(form: RegistrationForm): RegistrationMessages {
+  return Object.fromEntries(REQUIRED.filter(([field]) => form[field].length === 0)) as RegistrationMessages;
+}
 
 export function isMissingRequiredField(form: RegistrationForm): boolean {
-  return REQUIRED.some((field) => form[field].length === 0);
+  return REQUIRED.some(([field]) => form[field].length === 0);
 }
 
 /** The text parts of the registration request, in the order the backend reads them; values as typed. */

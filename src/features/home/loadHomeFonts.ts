@@ -1,0 +1,16 @@
+/** The faces Home's body is drawn in, each with a sample of the scripts it shows. */
+const HOME_FONTS: ReadonlyArray<[font: string, sample: string]> = [
+  ['400 14px "Noto Sans Devanagari"', 'कa'],
+  ['600 18px "Noto Sans Devanagari"', 'कa'],
+  ['400 14px Poppins', 'a'],
+];
+
+/**
+ * Home's body shows only once its loads have answered. Asking for its fonts
+ * as Home opens lets them arrive meanwhile, so its labels are not laid out
+ * in a stand-in font first and moved when they rewrap in the app's own.
+ */
+export function loadHomeFonts(): void {
+  if (!('fonts' in document)) return;
+  for (const [font, sample] of HOME_FONTS) document.fonts.load(font, sample).catch(() => undefined);
+}
