@@ -6,12 +6,18 @@ import { WEB_ICONS } from './scripts/android/icon-plan';
 import { checkProductionSettings } from './scripts/check-api-base-url';
 import { contentSecurityPolicy } from './scripts/content-security-policy';
 import { ionicDeferredElements } from './scripts/ionic-deferred-elements';
+import { ionicReactTreeShaking } from './scripts/ionic-react-tree-shaking';
+import { ionicUnusedFeatures } from './scripts/ionic-unused-features';
+import { ioniconsPerIcon } from './scripts/ionicons-per-icon';
+import { startUpPreloads } from './scripts/start-up-preloads';
 
 // Ionic and Stencil publish no `sideEffects` flag, so without this hint the
 // bundler keeps every component module it can reach. Their CSS still counts.
+// The date core is pure too: a screen that needs one Gregorian helper from it
+// then does not bring the Nepali formatting along.
 function isSideEffectFree(id: string): boolean {
   if (id.endsWith('.css')) return false;
-  return /node_modules\/(@ionic\/(core|react)|@stencil\/core|ionicons)\//.test(id);
+  return /node_modules\/(@ionic\/(core|react)|@stencil\/core|ionicons)\//.test(id) || /\/src\/bs-date\/.+\.ts$/.test(id);
 }
 
 export default defineConfig(({ command, mode }) => {
@@ -27,7 +33,23 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       ionicDeferredElements(),
+      ionicReactTreeShaking(),
+      ionicUnusedFeatures(),
+      ioniconsPerIcon(),
       react(),
+      startUpPreloads(['src/app/startup/startApp.tsx']),
+      {
+        // The backend serves Home's first answers and pictures: open its connections while the splash shows.
+        // Requests (CORS, no credentials) and pictures use separate connection pools.
+        name: 'korimba-backend-preconnect',
+        apply: 'build',
+        transformIndexHtml: () =>
+          [{ crossorigin: true }, {}].map((attrs) => ({
+            tag: 'link',
+            attrs: { rel: 'preconnect', href: new URL(env.VITE_API_BASE_URL || 'http://localhost:8080').origin, ...attrs },
+            injectTo: 'head' as const,
+          })),
+      },
       {
         // Only the built app gets the policy: the dev server injects its own scripts.
         name: 'korimba-content-security-policy',
@@ -74,12 +96,25 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       sourcemap: false,
       manifest: true,
+      // The browsers the app runs in (Chromium, Android's web view) preload modules natively.
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 600,
       rollupOptions: {
         treeshake: {
           moduleSideEffects: (id) => !isSideEffectFree(id),
+          // Capacitor registers its own web plugins (HTTP, cookies) as it loads;
+          // a plugin object nobody uses can go.
+          manualPureFunctions: ['registerPlugin'],
         },
       },
+    },
+    resolve: {
+      alias: [
+        // Ionic React takes ion-icon from the icon package, which brings a second
+        // copy of the component runtime; Ionic's own build of the same component
+        // shares the runtime the other components already load.
+        { find: /^ionicons\/components\/ion-icon\.js$/, replacement: '@ionic/core/components/ion-icon.js' },
+      ],
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },

@@ -1,29 +1,20 @@
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
-import { settings } from './config/settings';
-import { lockPortrait } from './platform/orientation';
-import { pushClient } from './platform/push';
-import { initializeDateFormatting } from './platform/date-format';
-import { startOfflineShell } from './platform/offline-shell';
-import { MyApp } from './app/MyApp';
-import './theme/theme';
+/**
+ * The entry point. index.html draws the splash by itself, so its first paint
+ * needs no script and no style sheet. This entry then loads the app in three
+ * steps, the view library, the toolkit and the app itself (which brings the
+ * style sheets), each evaluated in a task of its own, so that no single task
+ * holds the page for long on a slow phone. The build names all three chunks
+ * in index.html for preloading, so the steps cost no extra round trips.
+ */
+import { nextTask } from './app/startup/afterPaint';
 
-// Start-up: nothing here is awaited, so the first frame never waits on a
-// permission prompt or a plugin.
-setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
+async function start(): Promise<void> {
+  await import('./app/startup/viewLibrary');
+  await nextTask();
+  await import('./app/startup/toolkit');
+  await nextTask();
+  const { startApp } = await import('./app/startup/startApp');
+  await startApp();
+}
 
-// The push client logs everything (6, verbose) while developing and only
-// warnings (3) in a release. Its location module is left out of the Android
-// build (android/app/build.gradle), so it never reads the phone's position.
-const PUSH_LOG_LEVEL = import.meta.env.DEV ? 6 : 3;
-
-void pushClient().then((push) => {
-  push.setLogLevel(PUSH_LOG_LEVEL);
-  push.initialize(settings.pushAppId);
-  void push.requestPermission(true).catch(() => false);
-});
-void lockPortrait().catch(() => undefined);
-void initializeDateFormatting();
-void startOfflineShell().catch(() => undefined);
-
-createRoot(document.getElementById('root')!).render(<MyApp />);
+start().catch((error: unknown) => console.log(`The app could not be loaded: ${String(error)}`));

@@ -1,18 +1,35 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { sessionStore } from '../backend/sessionStore';
 import { replace, splashFinished } from './navigation';
 import { screens } from './screens';
 import { Session } from './Session';
+import { whenPainted } from './startup/afterPaint';
+import { removeBootSplash } from './startup/bootSplash';
+import { startupMilestones } from './startup/milestones';
+import { ToolkitWarmUp } from './startup/ToolkitWarmUp';
 
 const SPLASH_MS = 1000;
 
 /** The splash: the logo for one second, then Home, for visitors and members alike. */
 export function Welcome() {
+  const logo = useRef<HTMLImageElement>(null);
+  const [warmUp, setWarmUp] = useState(false);
+
   useEffect(() => {
-    // Fetch Home's code while the logo shows.
+    // While the logo shows: Home's code, and the store the splash reads when its second is up
+    // (opening it fetches its adapters), so neither costs a round trip after the timer.
     void screens.Home.load();
+    void sessionStore.open().catch(() => undefined);
     const timer = window.setTimeout(() => void checkLoginStatus(), SPLASH_MS);
+    const shownLogo = logo.current;
+    if (shownLogo) {
+      // Once this logo is on screen the page's own splash can go, and Home's toolkit pieces are drawn out of sight.
+      void whenPainted(shownLogo).then(() => {
+        removeBootSplash();
+        setWarmUp(true);
+      });
+    }
     return () => window.clearTimeout(timer);
   }, []);
 
@@ -20,8 +37,9 @@ export function Welcome() {
     <IonPage id="welcome-page">
       <IonContent style={{ '--background': '#ffffff' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          <img src="/assets/images/logo.png" alt="Korimba" width={140} height={140} style={{ objectFit: 'cover' }} />
+          <img ref={logo} src="/assets/images/logo.png" alt="Korimba" width={140} height={140} style={{ objectFit: 'cover' }} />
         </div>
+        {warmUp && <ToolkitWarmUp />}
       </IonContent>
     </IonPage>
   );
@@ -43,4 +61,5 @@ async function fetchUserId(): Promise<number> {
 async function navigateToHome(): Promise<void> {
   await replace(screens.Home, {});
   splashFinished();
+  startupMilestones.reportHomeShown();
 }

@@ -6,7 +6,12 @@ export class CalendarController {
   private _currentDate: string | undefined;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly todayKey: () => string) {}
+  /**
+   * By default the date core that computes the key is loaded only when the
+   * key is first asked for (by the calendar screen's `init`), not with the
+   * app's start-up code.
+   */
+  constructor(private readonly todayKey: () => string | Promise<string> = loadTodayDayKey) {}
 
   /** Today's day key. Reading it before `init` is a programming error. */
   get currentDate(): string {
@@ -20,7 +25,7 @@ export class CalendarController {
 
   /** Sets today's key without notifying listeners. */
   async clear(): Promise<void> {
-    this._currentDate = this.todayKey();
+    this._currentDate = await this.todayKey();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -37,4 +42,9 @@ export class CalendarController {
   dispose(): void {
     this.listeners.clear();
   }
+}
+
+async function loadTodayDayKey(): Promise<string> {
+  const { todayDayKey } = await import('./todayDayKey');
+  return todayDayKey();
 }
