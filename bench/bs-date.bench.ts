@@ -25,15 +25,22 @@ const firstUs = Date.UTC(1913, 3, 13) * 1000 - 20_700_000_000;
 const lastUs = Date.UTC(2194, 3, 22) * 1000 - 20_700_000_000 - 1;
 const instantsUs: number[] = [];
 const instants: GregorianDateTime[] = [];
+const platformDates: Date[] = [];
 const bsDates: NepaliDateTime[] = [];
+const bsDateTimes: NepaliDateTime[] = [];
+const platformMs: number[] = [];
 const yearTexts: string[] = [];
 for (let i = 0; i < SET_SIZE; i++) {
   const us = firstUs + Math.floor(random() * (lastUs - firstUs));
   instantsUs.push(us);
   instants.push(GregorianDateTime.fromMicrosecondsSinceEpoch(us));
+  platformDates.push(new Date(Math.floor(us / 1000)));
   const year = randomInt(random, 1970, 2250);
   const month = randomInt(random, 1, 12);
-  bsDates.push(new NepaliDateTime(year, month, randomInt(random, 1, daysInNepaliMonth(year, month))));
+  const day = randomInt(random, 1, daysInNepaliMonth(year, month));
+  bsDates.push(new NepaliDateTime(year, month, day));
+  bsDateTimes.push(new NepaliDateTime(year, month, day, randomInt(random, 0, 23), randomInt(random, 0, 59), 0, 0));
+  platformMs.push(bsDateTimes[i].millisecondsSinceEpoch);
   yearTexts.push(String(year));
 }
 
@@ -69,6 +76,27 @@ const rows: [string, number, number, string][] = [
     measure((i) => toNepaliDateTime(instants[i]).day),
     measure((i) => literalToNepali(instantsUs[i]).day),
     '< 100',
+  ],
+  [
+    'end to end: platform Date → BS (toNepaliDateTime(date))',
+    measure((i) => toNepaliDateTime(platformDates[i]).day),
+    measure((i) => literalToNepali(platformDates[i].getTime() * 1000).day),
+    '≤ 80',
+  ],
+  [
+    'end to end: BS → platform Date (toDateTime().toDate())',
+    measure((i) => bsDateTimes[i].toDateTime().toDate().getTime()),
+    measure((i) => {
+      const d = bsDateTimes[i];
+      return new Date(literalToGregorian(d.year, d.month, d.day, d.hour, d.minute).epochUs / 1000).getTime();
+    }),
+    '≤ 120',
+  ],
+  [
+    'for comparison: the platform alone (new Date(ms))',
+    measure((i) => new Date(platformMs[i]).getTime()),
+    NaN,
+    '',
   ],
   [
     'BS → Gregorian date (toDateTime)',

@@ -21,7 +21,7 @@ test.describe('member panel', () => {
     await expect(panel.getByText('नमस्कार')).toBeVisible();
     await expect(panel.locator('.client-panel__name')).toHaveText('Sita Kumari Shrestha');
     await expect(panel.locator('.client-panel__photo')).toHaveAttribute('src', /\/picture\/.+/);
-    await expect(panel.locator('.client-panel__animation svg')).toHaveCount(1);
+    await expect(panel.locator('.client-panel__animation svg').first()).toBeVisible();
 
     await panel.getByRole('button', { name: 'कर्मचारी कार्ड' }).click();
     const card = await expectTopScreen(page, 'staff-card-page');

@@ -96,7 +96,9 @@ test.describe('feed lists', () => {
     });
     await page.route('**/picture/many-*', (route) => route.fulfill({ status: 404, body: '' }));
     const list = await openFeed(page, 'blog');
-    await expect(list.locator('.post-card')).toHaveCount(400);
+    // A list this long draws only the cards near the screen, and says how many it holds.
+    await expect(list.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', '400');
+    expect(await list.locator('.post-card').count()).toBeLessThan(40);
     await expect(list.locator('.post-card__title').first()).toHaveText('Post 1');
     const lazy = await list.locator('.post-card__picture').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).loading === 'lazy'));
     expect(lazy).toBe(true);

@@ -38,6 +38,16 @@ export const check = (says: string, run: (page: Page) => Promise<void>): Check =
 
 export const top = (page: Page, pageId: string): Locator => screen(page, pageId).last();
 
+/**
+ * A list that holds `count` items. A long list draws only the items near the
+ * screen, each in a list item that says the list's length.
+ */
+async function expectListHolds(list: Locator, item: string, count: number): Promise<void> {
+  await expect(list.locator(item).first()).toBeVisible();
+  const entry = list.locator('[role="listitem"]', { has: list.page().locator(item) }).first();
+  await expect(entry).toHaveAttribute('aria-setsize', String(count));
+}
+
 /** The seeded active general member 2001, as a log-in would have left the store. */
 export const MEMBER_STORE = { userId: String(BIKASH.number), role: BIKASH.role };
 
@@ -396,7 +406,7 @@ export const feedList = (feed: Feed, items: 'none' | 'all' | 5000, ads: boolean)
     await expect(list.locator('.content-spinner')).toHaveCount(0);
     const cards = list.locator(FEEDS[feed].card);
     if (items === 'none') await expect(cards).toHaveCount(0);
-    else if (items === 5000) await expect(cards).toHaveCount(5000);
+    else if (items === 5000) await expectListHolds(list, FEEDS[feed].card, 5000);
     else await expect(cards.first()).toBeVisible();
     await expect.poll(() => shownAdPositions(list)).toEqual(ads ? LIST_ADS[feed] : []);
   });
@@ -453,7 +463,7 @@ export const storeList = (stores: 'none' | 'shown' | 5000, ads: boolean) =>
     await expect(view.getByRole('textbox', { name: 'Search' })).toBeVisible();
     const cells = view.locator('.store-cell');
     if (stores === 'none') await expect(cells).toHaveCount(0);
-    else if (stores === 5000) await expect(cells).toHaveCount(5000);
+    else if (stores === 5000) await expectListHolds(view, '.store-cell', 5000);
     else await expect(cells.first()).toBeVisible();
     await expect.poll(() => shownAdPositions(view)).toEqual(ads ? ['1', '2'] : []);
   });
@@ -487,7 +497,7 @@ export const notifications = (cards: 'none' | 'stored' | 5000) =>
       const more = view.getByRole('button', { name: 'Load More' });
       if (cards === 'none') await expect(shown).toHaveCount(0);
       else if (cards === 'stored') await expect(shown).toHaveCount(10);
-      else await expect(shown).toHaveCount(5000);
+      else await expectListHolds(view, '.notification-card', 5000);
       await expect(more).toHaveCount(cards === 5000 ? 0 : 1);
     },
   );
@@ -601,8 +611,16 @@ const formSelect = (page: Page, label: string) => top(page, 'payment-form-page')
 export const paymentChoices = (label: 'Select Service' | 'Select Payment Method', filled: boolean) =>
   check(`${filled ? 'entries' : 'no entries'} in "${label}"; the form is usable`, async (page) => {
     const options = formSelect(page, label).locator('ion-select-option');
-    if (filled) await expect(options.first()).toBeAttached();
-    else await expect(options).toHaveCount(0);
+    if (filled) {
+      // A short list opens a popover of radios; a long one a searchable chooser of options.
+      await formSelect(page, label).click();
+      await expect(page.getByRole('dialog', { name: label })).toBeVisible();
+      // The dialog box sits in the overlay's shadow root; the choices are the overlay's own.
+      const choices = page.locator('ion-modal, ion-popover');
+      await expect(choices.getByRole('option').or(choices.getByRole('radio')).first()).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: label })).toBeHidden();
+    } else await expect(options).toHaveCount(0);
     const form = top(page, 'payment-form-page');
     await form.locator('ion-textarea textarea').fill('still typing');
     await expect(form.locator('ion-textarea textarea')).toHaveValue('still typing');

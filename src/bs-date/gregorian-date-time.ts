@@ -10,13 +10,13 @@ import {
   isoWeekdayOfDays,
   wallMicroseconds,
 } from './gregorian-calendar';
+import { instantOfLocalWallMs } from './local-offset';
+import { readIsoDateTime, type IsoDateTime } from './gregorian/iso';
 
 const MILLISECONDS_PER_DAY = 86_400_000;
 // Any zone's UTC offset is under a day, so two wall clocks this far apart are
 // in the same order as their instants.
 const ORDER_SAFE_WALL_GAP = 2 * MICROSECONDS_PER_DAY;
-const ISO_FORMAT =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 const scratchCivil = [0, 0, 0];
 
@@ -40,7 +40,9 @@ export class GregorianDateTime {
   private epochUs: number;
   private wallUs: number;
   private readonly madeFromWall: boolean;
-  private civilYear = NaN;
+  // The calendar date of the wall clock, worked out when first read (month 0
+  // until then: whole numbers keep these fields unboxed).
+  private civilYear = 0;
   private civilMonth = 0;
   private civilDay = 0;
 
@@ -115,23 +117,34 @@ export class GregorianDateTime {
    * range. Raises FormatError "Invalid date format" for other text.
    */
   static parse(text: string): GregorianDateTime {
-    const m = ISO_FORMAT.exec(text);
-    if (m === null) throw new FormatError('Invalid date format', text);
-    const fraction = m[7] === undefined ? 0 : Number(m[7].slice(0, 6).padEnd(6, '0'));
+    const fields = readIsoDateTime(text, { fieldRanges: 'count-on' });
+    if (fields === undefined) throw new FormatError('Invalid date format', text);
+    return GregorianDateTime.fromIso(fields);
+  }
+
+  /** The date-time an ISO text's fields name: UTC when it has a zone, local time without one. */
+  static fromIso(fields: IsoDateTime): GregorianDateTime {
     const wall = wallMicroseconds(
-      Number(m[1]),
-      Number(m[2]),
-      Number(m[3]),
-      m[4] === undefined ? 0 : Number(m[4]),
-      m[5] === undefined ? 0 : Number(m[5]),
-      m[6] === undefined ? 0 : Number(m[6]),
-      0,
-      fraction,
+      fields.year,
+      fields.month,
+      fields.day,
+      fields.hour,
+      fields.minute,
+      fields.second,
+      fields.millisecond,
+      fields.microsecond,
     );
-    if (m[8] === undefined) return GregorianDateTime.fromWallClockMicroseconds(wall);
-    const offsetMinutes = m[9] === undefined ? 0 : Number(m[10]) * 60 + Number(m[11] ?? 0);
-    const sign = m[9] === '-' ? -1 : 1;
-    return GregorianDateTime.fromMicrosecondsSinceEpoch(wall - sign * offsetMinutes * MICROSECONDS_PER_MINUTE, true);
+    if (fields.offsetMinutes === undefined) return GregorianDateTime.fromWallClockMicroseconds(wall);
+    return GregorianDateTime.fromMicrosecondsSinceEpoch(wall - fields.offsetMinutes * MICROSECONDS_PER_MINUTE, true);
+  }
+
+  /**
+   * A UTC date-time whose fields are what an ISO text shows: the fields as
+   * written for a text without a zone, the UTC moment for one with a zone.
+   * For printing a text's date and time, never for arithmetic on local texts.
+   */
+  static fromIsoAsWritten(fields: IsoDateTime): GregorianDateTime {
+    return GregorianDateTime.fromIso({ ...fields, offsetMinutes: fields.offsetMinutes ?? 0 });
   }
 
   /** Microseconds since the Unix epoch. */
@@ -202,7 +215,12 @@ export class GregorianDateTime {
 
   /** A JavaScript Date of this instant (sub-millisecond part dropped). */
   toDate(): Date {
-    return new Date(Math.floor(this.microsecondsSinceEpoch / 1000));
+    if (this.epochUs === this.epochUs) return new Date(Math.floor(this.epochUs / 1000));
+    // A local wall clock not yet resolved: ask in milliseconds, keep the microseconds.
+    const wallMs = Math.floor(this.wallUs / 1000);
+    const epochMs = instantOfLocalWallMs(wallMs);
+    this.epochUs = epochMs * 1000 + (this.wallUs - wallMs * 1000);
+    return new Date(epochMs);
   }
 
   /** The instant `microseconds` later (earlier when negative), in the same zone kind. */
@@ -270,7 +288,7 @@ export class GregorianDateTime {
   }
 
   private civil(): void {
-    if (this.civilYear === this.civilYear) return;
+    if (this.civilMonth !== 0) return;
     civilFromDays(Math.floor(this.wall() / MICROSECONDS_PER_DAY), scratchCivil);
     this.civilYear = scratchCivil[0];
     this.civilMonth = scratchCivil[1];
@@ -286,23 +304,7 @@ function checked(us: number): number {
 /** The instant the platform's time-zone rules give a local wall-clock reading. */
 function instantOfLocalWall(wallUs: number): number {
   const wallMs = Math.floor(wallUs / 1000);
-  const days = Math.floor(wallMs / MILLISECONDS_PER_DAY);
-  const ms = wallMs - days * MILLISECONDS_PER_DAY;
-  const [year, month, day] = civilFromDays(days, scratchCivil);
-  const date = new Date(
-    year,
-    month - 1,
-    day,
-    Math.floor(ms / 3_600_000),
-    Math.floor(ms / 60_000) % 60,
-    Math.floor(ms / 1000) % 60,
-    ms % 1000,
-  );
-  // The Date constructor reads years 0 to 99 as 1900 to 1999.
-  if (year >= 0 && year < 100) date.setFullYear(year, month - 1, day);
-  const epochMs = date.getTime();
-  if (epochMs !== epochMs) throw new RangeError('Date-time out of range');
-  return epochMs * 1000 + (wallUs - wallMs * 1000);
+  return instantOfLocalWallMs(wallMs) * 1000 + (wallUs - wallMs * 1000);
 }
 
 /** The local wall-clock reading of an instant, as microseconds after 1970-01-01 00:00. */

@@ -1,6 +1,7 @@
 import { FormatError, UnimplementedError } from './errors';
 import { dateTimeText } from './date-text';
 import { GregorianDateTime } from './gregorian-date-time';
+import { readIsoDateTime } from './gregorian/iso';
 import {
   MICROSECONDS_PER_DAY,
   MICROSECONDS_PER_HOUR,
@@ -19,13 +20,21 @@ const NEPAL_OFFSET_US = NEPAL_UTC_OFFSET_SECONDS * MICROSECONDS_PER_SECOND;
 const DAY_OF_BS_1970_01_01 = daysFromCivil(1913, 4, 13);
 const DAY_OF_GREGORIAN_1913_01_01 = daysFromCivil(1913, 1, 1);
 const FIRST_CONVERTED_YEAR = FIRST_TABLE_YEAR + 1;
-// Days from BS 1970-01-01 to the first day of year 1970 + k, k = 0 .. 281.
-const YEAR_START = DAYS_BEFORE_YEAR.map((days) => days - DAYS_BEFORE_YEAR[1]).subarray(1);
-const DAYS_PER_YEAR_INVERSE = 1 / 365.25;
-const LAST_CONVERTED_DAY = YEAR_START[LAST_TABLE_YEAR - FIRST_CONVERTED_YEAR + 1] - 1;
-
-const PARSE_FORMAT =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,6}))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+const NEPAL_OFFSET_MS = NEPAL_UTC_OFFSET_SECONDS * 1000;
+const MILLISECONDS_PER_DAY = 86_400_000;
+// Days from BS 1970-01-01 to the first day of month m of year 1970 + k, at
+// index k * 12 + m - 1, and the day after the last month at the end.
+const CONVERTED_YEARS = LAST_TABLE_YEAR - FIRST_CONVERTED_YEAR + 1;
+const MONTH_START = new Int32Array(CONVERTED_YEARS * 12 + 1);
+for (let k = 0; k < CONVERTED_YEARS; k++) {
+  const row = (k + 1) * 13;
+  for (let m = 0; m < 12; m++) {
+    MONTH_START[k * 12 + m] = DAYS_BEFORE_YEAR[k + 1] - DAYS_BEFORE_YEAR[1] + DAYS_BEFORE_MONTH[row + m];
+  }
+}
+MONTH_START[CONVERTED_YEARS * 12] = DAYS_BEFORE_YEAR[CONVERTED_YEARS + 1] - DAYS_BEFORE_YEAR[1];
+const LAST_CONVERTED_DAY = MONTH_START[CONVERTED_YEARS * 12] - 1;
+const MONTHS_PER_DAY = (CONVERTED_YEARS * 12) / (LAST_CONVERTED_DAY + 1);
 
 function unsupportedYear(year: number): RangeError {
   return new RangeError(`BS year ${year} is outside the supported years ${FIRST_TABLE_YEAR} to ${LAST_TABLE_YEAR}`);
@@ -128,19 +137,9 @@ export class NepaliDateTime {
    * Raises FormatError "Invalid NepaliDateTime format" for other text.
    */
   static parse(text: string): NepaliDateTime {
-    const m = PARSE_FORMAT.exec(text);
-    if (m === null) throw new FormatError('Invalid NepaliDateTime format', text);
-    const fraction = m[7] === undefined ? 0 : Number(m[7].padEnd(6, '0'));
-    return new NepaliDateTime(
-      Number(m[1]),
-      Number(m[2]),
-      Number(m[3]),
-      m[4] === undefined ? 0 : Number(m[4]),
-      m[5] === undefined ? 0 : Number(m[5]),
-      m[6] === undefined ? 0 : Number(m[6]),
-      Math.floor(fraction / 1000),
-      fraction % 1000,
-    );
+    const f = readIsoDateTime(text, { fieldRanges: 'count-on', maxFractionDigits: 6 });
+    if (f === undefined) throw new FormatError('Invalid NepaliDateTime format', text);
+    return new NepaliDateTime(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond, f.microsecond);
   }
 
   /** The same wall-clock date and time in the Gregorian calendar, in the device's time zone. */
@@ -247,19 +246,24 @@ export function toNepaliDateTime(date: GregorianDateTime | Date): NepaliDateTime
   if (date instanceof Date) {
     const ms = date.getTime();
     if (ms !== ms) throw new RangeError('Invalid Date');
-    return nepaliFromInstant(ms * 1000);
+    // Nepal's calendar day and its milliseconds (which fit in 32 bits).
+    const nepalMs = ms + NEPAL_OFFSET_MS;
+    const nepalDay = Math.floor(nepalMs / MILLISECONDS_PER_DAY);
+    return nepaliFromDayAndTime(nepalDay, nepalMs - nepalDay * MILLISECONDS_PER_DAY, 0);
   }
   return nepaliFromInstant(date.microsecondsSinceEpoch);
 }
 
 function nepaliFromInstant(epochUs: number): NepaliDateTime {
-  // Nepal's calendar day and time of day, by plain arithmetic on the instant.
   const nepalUs = epochUs + NEPAL_OFFSET_US;
   const nepalDay = Math.floor(nepalUs / MICROSECONDS_PER_DAY);
   const time = nepalUs - nepalDay * MICROSECONDS_PER_DAY;
-  // Milliseconds of the day fit in 32 bits, which keeps the rest in integer arithmetic.
   const msOfDay = Math.floor(time / 1000);
-  const microsecond = time - msOfDay * 1000;
+  return nepaliFromDayAndTime(nepalDay, msOfDay, time - msOfDay * 1000);
+}
+
+/** The BS date of a day in Nepal (days since 1970-01-01) with the time of day. */
+function nepaliFromDayAndTime(nepalDay: number, msOfDay: number, microsecond: number): NepaliDateTime {
   const hour = (msOfDay / 3_600_000) | 0;
   const minute = ((msOfDay / 60_000) | 0) % 60;
   const second = ((msOfDay / 1000) | 0) % 60;
@@ -271,19 +275,15 @@ function nepaliFromInstant(epochUs: number): NepaliDateTime {
   }
   if (days > LAST_CONVERTED_DAY) throw unsupportedYear(LAST_TABLE_YEAR + 1);
 
-  // A first guess at the year from the mean year length, then a step or two.
-  let k = Math.min(Math.floor(days * DAYS_PER_YEAR_INVERSE), LAST_TABLE_YEAR - FIRST_CONVERTED_YEAR);
-  while (YEAR_START[k] > days) k--;
-  while (YEAR_START[k + 1] <= days) k++;
-  const dayOfYear = days - YEAR_START[k];
-  const row = (k + 1) * 13;
-  // No month is longer than 32 days, so this guess is never past the month.
-  let month = Math.floor(dayOfYear / 32) + 1;
-  while (month < 12 && DAYS_BEFORE_MONTH[row + month] <= dayOfYear) month++;
+  // A first guess at the month from the mean month length, then a step or two.
+  let m = Math.floor(days * MONTHS_PER_DAY);
+  while (MONTH_START[m] > days) m--;
+  while (MONTH_START[m + 1] <= days) m++;
+  const yearIndex = (m / 12) | 0;
   return new NepaliDateTime(
-    FIRST_CONVERTED_YEAR + k,
-    month,
-    dayOfYear - DAYS_BEFORE_MONTH[row + month - 1] + 1,
+    FIRST_CONVERTED_YEAR + yearIndex,
+    m - yearIndex * 12 + 1,
+    days - MONTH_START[m] + 1,
     hour,
     minute,
     second,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { LottieAnimation } from '../../ui/LottieAnimation';
 
 export interface SelectedEventWidgetProps {
@@ -5,7 +6,8 @@ export interface SelectedEventWidgetProps {
   day: string;
   weekday: string;
   gregorianDate: string;
-  clock: string;
+  /** The clock text, or a view that keeps it up to date. */
+  clock: ReactNode;
   event: string;
   tithi: string;
 }

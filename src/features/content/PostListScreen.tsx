@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ion
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../app/AppTopBar';
 import { BackToHomeButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
+import { WindowedList } from '../../ui/WindowedList';
 import { AdSlot } from '../ads';
 import type { ContentFeed } from './contentFeeds';
 import type { PostItem } from './contentRecords';
@@ -17,6 +18,9 @@ export interface PostListConfig<R extends PostItem> {
   fallbackPicture: string;
   openDetails: (record: R) => void;
 }
+
+// Picture, two title lines, three description lines and the gaps between cards.
+const estimatePostCard = () => 246;
 
 /** `Blog` and `News`: the feed newest first between its two ad slots, pull to refresh. */
 export function PostListScreen<R extends PostItem>({ pageId, title, feed, adPositions, fallbackPicture, openDetails }: PostListConfig<R>) {
@@ -51,9 +55,13 @@ export function PostListScreen<R extends PostItem>({ pageId, title, feed, adPosi
               <div className="content-ad">
                 <AdSlot ad={slots[0]} />
               </div>
-              {records.map((record, index) => (
-                <PostCard key={index} post={record} fallback={fallbackPicture} onOpen={() => openDetails(record)} />
-              ))}
+              <WindowedList
+                count={records.length}
+                estimateSize={estimatePostCard}
+                renderItem={(index) => (
+                  <PostCard post={records[index]} fallback={fallbackPicture} onOpen={() => openDetails(records[index])} />
+                )}
+              />
               <div className="content-ad">
                 <AdSlot ad={slots[1]} />
               </div>

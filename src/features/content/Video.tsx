@@ -4,6 +4,7 @@ import { AppTopBar } from '../../app/AppTopBar';
 import { push } from '../../app/navigation';
 import { screens } from '../../app/screens';
 import { BackToHomeButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
+import { WindowedList } from '../../ui/WindowedList';
 import { AdSlot, wait } from '../ads';
 import { videoFeed } from './contentFeeds';
 import { VideoCell } from './VideoCell';
@@ -12,6 +13,11 @@ import './content.css';
 
 /** The video list waits this long after the pull before it reloads. */
 export const VIDEO_REFRESH_DELAY_MS = 2000;
+
+const COLUMNS = 2;
+const GAP = 8;
+// Cells are 0.68 times as wide as they are high, two to a row of a phone-wide screen.
+const estimateVideoRow = () => Math.round((window.innerWidth - 3 * GAP) / COLUMNS / 0.68);
 
 /** The videos newest first in a two-column grid between the two ad slots. */
 export function Video() {
@@ -46,11 +52,15 @@ export function Video() {
             <div className="content-ad">
               <AdSlot ad={slots[0]} />
             </div>
-            <div className="video-grid">
-              {records.map((record, index) => (
-                <VideoCell key={index} video={record} onOpen={() => void push(screens.VideoDetails, { record })} />
-              ))}
-            </div>
+            <WindowedList
+              className="video-grid"
+              rowClassName="video-grid__row"
+              count={records.length}
+              columns={COLUMNS}
+              estimateSize={estimateVideoRow}
+              gap={GAP}
+              renderItem={(index) => <VideoCell video={records[index]} onOpen={() => void push(screens.VideoDetails, { record: records[index] })} />}
+            />
             <div className="content-ad">
               <AdSlot ad={slots[1]} />
             </div>

@@ -5,7 +5,7 @@ import { screens } from '../../../app/screens';
 import type { PaymentModel } from '../records/PaymentModel';
 import type { Service } from '../records/BookingService';
 import { cardColor, dividerColor } from './colors';
-import { paymentDateAndTime, stateText } from './paymentTexts';
+import { stateText, type DateAndTime } from './paymentTexts';
 import { Space } from './Space';
 
 export const NO_SERVICE_NAME = 'No service name';
@@ -14,9 +14,16 @@ function Divider() {
   return <div className="payment-card__divider" style={{ background: dividerColor }} />;
 }
 
+interface PaymentCardProps {
+  payment: PaymentModel;
+  service: Service | undefined;
+  /** The payment's date and time as printed, read once when the list loaded. */
+  when: DateAndTime;
+}
+
 /** One payment of the list; a tap opens its details. */
-export function PaymentCard({ payment, service }: { payment: PaymentModel; service: Service | undefined }) {
-  const { date, time: clock } = paymentDateAndTime(payment.paymentDateTime);
+export function PaymentCard({ payment, service, when }: PaymentCardProps) {
+  const { date, time: clock } = when;
   const open = () => void push(screens.PaymentDetailsPage, { payment, service });
   return (
     <div

@@ -11,11 +11,17 @@ import { BackToHomeButton, NotificationsButton, PersonButton } from '../../../ap
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { errorText, logLine } from '../../../backend/log';
 import { locationService, type GeoPosition } from '../../../platform/location';
+import { WindowedList } from '../../../ui/WindowedList';
 import { AdSlot, type VelAd } from '../../ads';
 import type { StoreData } from '../records/StoreData';
 import { fetchStoreList } from './fetchStoreList';
 import { filterStores } from './filterStores';
 import './TempleView.css';
+
+const COLUMNS = 2;
+const GAP = 8;
+// Cells are 0.68 times as wide as they are high, two to a row inside the column's padding.
+const estimateStoreRow = () => Math.round((window.innerWidth - 3 * GAP) / COLUMNS / 0.68);
 
 /** The directory of members' shops: nearest first once the position is known, with a name search. */
 export function TempleView() {
@@ -98,11 +104,15 @@ export function TempleView() {
                 onIonInput={(event) => filterData(String(event.detail.value ?? ''))}
               />
               <AdSlot ad={firstAd} />
-              <div className="store-grid">
-                {stores.map((store, index) => (
-                  <StoreCell key={`${index}-${store.businessName}`} store={store} />
-                ))}
-              </div>
+              <WindowedList
+                className="store-grid"
+                rowClassName="store-grid__row"
+                count={stores.length}
+                columns={COLUMNS}
+                estimateSize={estimateStoreRow}
+                gap={GAP}
+                renderItem={(index) => <StoreCell store={stores[index]} />}
+              />
               <AdSlot ad={secondAd} />
             </div>
           </>
