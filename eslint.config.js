@@ -3,17 +3,40 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const ionicElementsDefinedLater = {
+  name: '@ionic/react',
+  importNames: ['IonInput', 'IonInputPasswordToggle', 'IonTextarea', 'IonSelect', 'IonSelectOption', 'IonDatetime', 'IonCheckbox', 'IonFab', 'IonFabButton', 'IonFooter', 'IonModal', 'IonToast', 'IonRefresher', 'IonRefresherContent'],
+  message: 'Use src/ui/ionic-forms (or PullToRefresh, showSnackBar), which define these elements outside the start-up bundle.',
+};
+const devicePlugins = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@aparajita/*', 'onesignal-cordova-plugin'],
+  message: 'Use the adapter in src/platform instead.',
+};
+// Requests leave only from src/api, whose calls decode the answer and fail with one ApiError.
+const requestStep = {
+  group: ['**/backend/request', '**/backend/decodeBody'],
+  importNames: ['sendRequest', 'buildUrl', 'buildHeaders', 'buildMultipart', 'decodeBody'],
+  message: 'Call the backend through src/api.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'sample-backend/data', 'test-results', 'screenshots', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      // Type-aware rules: the app is full of asynchronous plugin and backend calls.
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
     },
   },
   {
@@ -21,20 +44,32 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/ui/ionic-forms.ts', 'src/ui/RefresherView.tsx', 'src/ui/snackBarHost.ts'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [ionicElementsDefinedLater], patterns: [devicePlugins, requestStep] }],
+    },
+  },
+  {
+    // The request step's own folder and src/api use it; the other restrictions still hold there.
+    files: ['src/api/**/*.ts', 'src/backend/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [ionicElementsDefinedLater], patterns: [devicePlugins] }],
+    },
+  },
+  {
+    // The app reads and writes ISO 8601 dates only through src/bs-date (readIsoDateTime,
+    // formatLocalIsoDateTime, formatDatePattern), each reader stating where its rules differ.
+    // Tests build their backend texts as the backend would.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/bs-date/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
         'error',
-        {
-          paths: [
-            {
-              name: '@ionic/react',
-              importNames: ['IonInput', 'IonInputPasswordToggle', 'IonTextarea', 'IonSelect', 'IonSelectOption', 'IonDatetime', 'IonCheckbox', 'IonFab', 'IonFabButton', 'IonFooter', 'IonModal', 'IonToast', 'IonRefresher', 'IonRefresherContent'],
-              message: 'Use src/ui/ionic-forms (or PullToRefresh, showSnackBar), which define these elements outside the start-up bundle.',
-            },
-          ],
-          patterns: [
-            { group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@aparajita/*', 'onesignal-cordova-plugin'], message: 'Use the adapter in src/platform instead.' },
-          ],
-        },
+        { selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type='TemplateLiteral']", message: 'Read ISO dates with readIsoDateTime from src/bs-date.' },
+        { selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.raw=/^[\"']/]", message: 'Read ISO dates with readIsoDateTime from src/bs-date.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { property: 'toISOString', message: 'Write dates with formatLocalIsoDateTime or formatDatePattern from src/bs-date.' },
+        { object: 'Date', property: 'parse', message: 'Read ISO dates with readIsoDateTime from src/bs-date.' },
       ],
     },
   },

@@ -1,8 +1,9 @@
 /**
- * Every backend request the app makes, in one table. The authorization header
- * name and whether `Content-Type: application/json` is sent differ per
- * endpoint; header names are case-insensitive on the wire, but keeping the
- * table exact keeps the requests identical to what the backend was built for.
+ * Every backend route the app calls, one entry per route. The authorization
+ * header's spelling and whether `Content-Type: application/json` is sent are
+ * what the app has always sent on that route; a call that differs (a GET that
+ * also sets the content type, the status check's lower-case header) says so
+ * in its request options.
  */
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
 export type AuthHeaderName = 'authorization' | 'Authorization';
@@ -34,8 +35,7 @@ function endpoint(
 export const endpoints = {
   login: endpoint('POST', '/api/Admins/login', 'authorization', true, 'json', 200),
   createMember: endpoint('POST', '/api/:role', 'authorization', false, 'multipart', 201),
-  memberLookup: endpoint('GET', '/api/:role/:number', 'Authorization', false, 'none', 200),
-  memberStatus: endpoint('GET', '/api/:role/:number', 'authorization', false, 'none', 200),
+  member: endpoint('GET', '/api/:role/:number', 'Authorization', false, 'none', 200),
   updateMember: endpoint('PATCH', '/api/:role/:number', 'Authorization', false, 'multipart', 204),
   sendOtp: endpoint('POST', '/api/OtpGenerators/SendOtp', 'Authorization', true, 'json', 200),
   verifyOtp: endpoint('POST', '/api/OtpGenerators/VerifyOtp', 'Authorization', true, 'json', 200),
@@ -45,18 +45,12 @@ export const endpoints = {
   news: endpoint('GET', '/api/News', 'authorization', false, 'none', 200),
   videos: endpoint('GET', '/api/Videos', 'authorization', false, 'none', 200),
   ads: endpoint('GET', '/api/VelAds', 'authorization', false, 'none', 200),
-  /** The home screen's own ad request spells the header with a capital A. */
-  homeAds: endpoint('GET', '/api/VelAds', 'Authorization', false, 'none', 200),
   sliders: endpoint('GET', '/api/Sliders', 'authorization', false, 'none', 200),
   temples: endpoint('GET', '/api/Temples', 'authorization', false, 'none', 200),
   stores: endpoint('GET', '/api/Stores', 'authorization', false, 'none', 200),
   payments: endpoint('GET', '/api/Payments', 'Authorization', false, 'none', 200),
-  /** The days-remaining request is the one payments GET that sets Content-Type. */
-  paymentsForDaysRemaining: endpoint('GET', '/api/Payments', 'Authorization', true, 'none', 200),
   createPayment: endpoint('POST', '/api/Payments', 'Authorization', false, 'multipart', 201),
   services: endpoint('GET', '/api/Services', 'Authorization', false, 'none', 200),
-  /** The payment form's services request sets Content-Type; the list's does not. */
-  servicesForPaymentForm: endpoint('GET', '/api/Services', 'Authorization', true, 'none', 200),
   paymentMethods: endpoint('GET', '/api/Payment_Method', 'Authorization', true, 'none', 200),
   notifications: endpoint('GET', '/api/Notifications', 'Authorization', false, 'none', 200),
 } as const satisfies Record<string, Endpoint>;

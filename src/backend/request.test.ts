@@ -51,15 +51,15 @@ beforeEach(() => {
 describe('the common request step', () => {
   const cases: Array<[EndpointName, RequestOptions, string, string, string | undefined]> = [
     ['login', { json: { contactNumber: '98', password: 'p' } }, 'POST', '/api/Admins/login', 'application/json; charset=utf-8'],
-    ['memberLookup', { role: 'LifeMembers', number: 7 }, 'GET', '/api/LifeMembers/7', undefined],
-    ['memberStatus', { role: 'GeneralMembers', number: 12 }, 'GET', '/api/GeneralMembers/12', undefined],
+    ['member', { role: 'LifeMembers', number: 7 }, 'GET', '/api/LifeMembers/7', undefined],
+    ['member', { role: 'GeneralMembers', number: 12, authHeader: 'authorization' }, 'GET', '/api/GeneralMembers/12', undefined],
     ['memberList', { role: 'GeneralMembers' }, 'GET', '/api/GeneralMembers', 'application/json'],
     ['sendOtp', { json: { email: 'a@b.np' } }, 'POST', '/api/OtpGenerators/SendOtp', 'application/json; charset=utf-8'],
     ['calendarEvents', {}, 'GET', '/api/Calender_Event', undefined],
-    ['homeAds', {}, 'GET', '/api/VelAds', undefined],
+    ['ads', {}, 'GET', '/api/VelAds', undefined],
     ['payments', {}, 'GET', '/api/Payments', undefined],
-    ['paymentsForDaysRemaining', {}, 'GET', '/api/Payments', 'application/json'],
-    ['servicesForPaymentForm', {}, 'GET', '/api/Services', 'application/json'],
+    ['payments', { jsonContentType: true }, 'GET', '/api/Payments', 'application/json'],
+    ['services', { jsonContentType: true }, 'GET', '/api/Services', 'application/json'],
     ['services', {}, 'GET', '/api/Services', undefined],
     ['paymentMethods', {}, 'GET', '/api/Payment_Method', 'application/json'],
     ['notifications', { query: '?limit=10' }, 'GET', '/api/Notifications?limit=10', undefined],
@@ -74,6 +74,14 @@ describe('the common request step', () => {
     expect(request.headers['content-type']).toBe(contentType);
     const extra = request.rawHeaderNames.map((h) => h.toLowerCase()).filter((h) => !NETWORK_HEADERS.has(h));
     expect(extra.sort()).toEqual(contentType ? ['authorization', 'content-type'] : ['authorization']);
+  });
+
+  it.each([
+    [{}, 'Authorization'],
+    [{ authHeader: 'authorization' }, 'authorization'],
+  ] as const)('a call with %o spells the authorization header %s on the wire', async (options, spelling) => {
+    await sendRequest(endpoints.member, { role: 'LifeMembers', number: 7, ...options }, context);
+    expect(recorded[0].rawHeaderNames.filter((h) => h.toLowerCase() === 'authorization')).toEqual([spelling]);
   });
 
   it('sends JSON bodies as UTF-8 text', async () => {
@@ -166,11 +174,11 @@ describe('URLs', () => {
     [{ role: 'LifeMembers', number: 4 }, 'https://x.np/api/LifeMembers/4'],
     [{ role: 'GeneralMembers', number: 0 }, 'https://x.np/api/GeneralMembers/0'],
   ] as const)('member URL %o', (options, expected) => {
-    expect(buildUrl('https://x.np', endpoints.memberLookup, options)).toBe(expected);
+    expect(buildUrl('https://x.np', endpoints.member, options)).toBe(expected);
   });
 
   it.each([['../Admins'], ['LifeMembers/1?x='], [undefined]])('refuses the role %s in a path', (role) => {
-    expect(() => buildUrl('https://x.np', endpoints.memberLookup, { role: role as never, number: 1 })).toThrow(/Invalid role/);
+    expect(() => buildUrl('https://x.np', endpoints.member, { role: role as never, number: 1 })).toThrow(/Invalid role/);
   });
 
   it.each([

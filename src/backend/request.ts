@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { Endpoint } from './endpoints';
+import type { AuthHeaderName, Endpoint } from './endpoints';
 import { isMemberType, type MemberType } from './memberType';
 import { decodeBody } from './decodeBody';
 
@@ -25,6 +25,10 @@ export interface RequestOptions {
   readonly query?: string;
   readonly json?: Readonly<Record<string, string>>;
   readonly multipart?: MultipartBody;
+  /** Sets `Content-Type: application/json` on a call whose entry does not (some body-less GETs). */
+  readonly jsonContentType?: boolean;
+  /** Spells the authorization header otherwise than the entry does for this one call. */
+  readonly authHeader?: AuthHeaderName;
 }
 
 export interface BackendResponse {
@@ -47,8 +51,25 @@ export interface RequestContext {
 const defaultContext = (): RequestContext => ({
   baseUrl: settings.apiBaseUrl,
   token: settings.apiToken,
-  fetch: (input, init) => globalThis.fetch(input, init),
+  // Each request leaves from a task of its own: sending one costs a few
+  // milliseconds on a slow phone, and a screen that starts a dozen loads at
+  // once (Home) would otherwise hold the page for all of them in one piece.
+  fetch: (input, init) => nextTask().then(() => globalThis.fetch(input, init)),
 });
+
+/**
+ * A new task through a message channel rather than a timer: a timer can be
+ * held back (a paused or throttled clock) and would keep the request waiting.
+ */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
 
 export function buildUrl(baseUrl: string, endpoint: Endpoint, options: RequestOptions = {}): string {
   let path = endpoint.path;
@@ -66,10 +87,15 @@ export function buildUrl(baseUrl: string, endpoint: Endpoint, options: RequestOp
   return baseUrl + path + (options.query ?? '');
 }
 
-/** The header map of a request, exactly as the endpoint table fixes it. */
-export function buildHeaders(endpoint: Endpoint, token: string, hasJsonBody: boolean): Record<string, string> {
-  const headers: Record<string, string> = { [endpoint.authHeader]: token };
-  if (endpoint.jsonContentType) {
+/** The header map of a request: the endpoint table's, with the call's own options on top. */
+export function buildHeaders(
+  endpoint: Endpoint,
+  token: string,
+  hasJsonBody: boolean,
+  options: Pick<RequestOptions, 'jsonContentType' | 'authHeader'> = {},
+): Record<string, string> {
+  const headers: Record<string, string> = { [options.authHeader ?? endpoint.authHeader]: token };
+  if (endpoint.jsonContentType || options.jsonContentType) {
     headers['Content-Type'] = hasJsonBody ? 'application/json; charset=utf-8' : 'application/json';
   }
   return headers;
@@ -96,7 +122,7 @@ export async function sendRequest(
   context: RequestContext = defaultContext(),
 ): Promise<BackendResponse> {
   const url = buildUrl(context.baseUrl, endpoint, options);
-  const headers = buildHeaders(endpoint, context.token, options.json !== undefined);
+  const headers = buildHeaders(endpoint, context.token, options.json !== undefined, options);
   let body: BodyInit | undefined;
   if (options.json !== undefined) body = JSON.stringify(options.json);
   else if (options.multipart !== undefined) body = buildMultipart(options.multipart);

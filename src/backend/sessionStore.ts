@@ -134,9 +134,3 @@ export const sessionStore = new SessionStore(() => {
   );
   return defaultBackends;
 });
-
-/** Opens the store if needed and returns it, for code that runs before start-up finished. */
-export async function openSession(): Promise<SessionStore> {
-  await sessionStore.open();
-  return sessionStore;
-}

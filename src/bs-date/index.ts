@@ -30,3 +30,13 @@ export { NepaliNumberFormat } from './nepali-number-format';
 export { Language, NepaliUtils } from './language';
 export { FormatError, UnimplementedError } from './errors';
 export { FIRST_TABLE_YEAR, LAST_TABLE_YEAR } from './year-table';
+// Gregorian texts: the one ISO 8601 reader and local writer every record
+// uses, and Gregorian dates printed by pattern.
+export {
+  readIsoDateTime,
+  formatLocalIsoDateTime,
+  type IsoDateTime,
+  type IsoReadOptions,
+  type IsoWriteOptions,
+} from './gregorian/iso';
+export { formatDatePattern, initializeDateFormatting, type FormatOptions } from './gregorian/date-pattern-format';

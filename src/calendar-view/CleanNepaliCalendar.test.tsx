@@ -90,9 +90,13 @@ describe('CleanNepaliCalendar', () => {
     const { container } = renderCalendar(new NepaliDateTime(2081, 1, 15));
     const todayOf = () => shownGrid(container).querySelector('[aria-current="date"]')?.getAttribute('aria-label');
     expect(todayOf()).toBe('Baishakh 15, 2081');
-    act(() => vi.advanceTimersByTime(10_500));
+    act(() => {
+      vi.advanceTimersByTime(10_500);
+    });
     expect(todayOf()).toBe('Baishakh 15, 2081');
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(todayOf()).toBe('Baishakh 16, 2081');
   });
 
@@ -102,7 +106,9 @@ describe('CleanNepaliCalendar', () => {
     const { container, rerender } = render(<CleanNepaliCalendar initialDate={initialDate} dateCellBuilder={cell} paused />);
     const todayOf = () => shownGrid(container).querySelector('[aria-current="date"]')?.getAttribute('aria-label');
     expect(vi.getTimerCount()).toBe(0);
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(todayOf()).toBe('Baishakh 15, 2081');
     rerender(<CleanNepaliCalendar initialDate={initialDate} dateCellBuilder={cell} paused={false} />);
     expect(todayOf()).toBe('Baishakh 16, 2081');

@@ -3,6 +3,8 @@
  * the wrong type throws, which makes the whole element unreadable, as the
  * app's records require.
  */
+import { GregorianDateTime, readIsoDateTime, type IsoReadOptions } from '../bs-date';
+
 export type JsonObject = Record<string, unknown>;
 
 export class JsonTypeError extends TypeError {}
@@ -45,19 +47,37 @@ export function optBool<F extends boolean | null>(json: JsonObject, key: string,
   return typeof value === 'boolean' ? value : typeFail(key, 'a boolean', value);
 }
 
-const ISO_DATE_TIME =
-  /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d{1,9})?)?)?\s?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+/**
+ * How the backend's records write date-times: the extended form
+ * ("2024-04-13T10:05:09", a date alone, a zone or none), blanks around it
+ * ignored, 24:00 read as the end of the day.
+ */
+const RECORD_DATE_TIME: IsoReadOptions = { basicFormat: false, endOfDay: true, maxFractionDigits: 9 };
 
-/** Whether a text is an ISO 8601 date or date-time the app can read. */
-export function isIsoDateTime(text: string): boolean {
-  if (!ISO_DATE_TIME.test(text.trim())) return false;
-  const [y, m, d] = text.trim().replace(/^[+-]/, '').split(/[-T ]/).map(Number);
-  return m >= 1 && m <= 12 && d >= 1 && d <= 31 && Number.isFinite(y);
+/** The date-time of a record's text: UTC with a zone, local time without one; undefined when it is not one. */
+export function readRecordDateTime(text: string): GregorianDateTime | undefined {
+  const fields = readIsoDateTime(text.trim(), RECORD_DATE_TIME);
+  return fields === undefined ? undefined : GregorianDateTime.fromIso(fields);
+}
+
+/**
+ * The instant of a record's date-time text in milliseconds (with a fraction
+ * for microseconds); NaN past the platform's range. Throws on a text that is
+ * not such a date-time.
+ */
+export function recordInstantMs(text: string): number {
+  const dateTime = readRecordDateTime(text);
+  if (dateTime === undefined) throw new JsonTypeError(`Not an ISO 8601 date-time: ${JSON.stringify(text)}`);
+  try {
+    return dateTime.microsecondsSinceEpoch / 1000;
+  } catch {
+    return NaN;
+  }
 }
 
 /** An ISO date-time text, or undefined when missing or null; a text that is not one throws. */
 export function optIsoDateTime(json: JsonObject, key: string): string | undefined {
   const value = optString(json, key, null);
   if (value === null) return undefined;
-  return isIsoDateTime(value) ? value : typeFail(key, 'an ISO 8601 date-time', value);
+  return readRecordDateTime(value) !== undefined ? value : typeFail(key, 'an ISO 8601 date-time', value);
 }

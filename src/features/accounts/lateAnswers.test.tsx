@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pop, replace } from '../../app/navigation';
 import { showSnackBar } from '../../ui/snackBar';
 import { ClientProfile } from './profile/ClientProfile';
 import { ForgetPassword } from './password-reset/ForgetPassword';
+import { renderWithApp } from '../../test/renderWithApp';
 
 vi.mock(import('../../app/navigation'), async (importOriginal) => ({ ...(await importOriginal()), pop: vi.fn(), replace: vi.fn() }));
 vi.mock('../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
@@ -42,12 +43,12 @@ function type(index: number, value: string) {
 /** Opens the screen and presses its change button; the PATCH is then on its way. */
 const screens = {
   ClientProfile: async () => {
-    const view = render(<ClientProfile memberNumber={7} />);
+    const view = renderWithApp(<ClientProfile memberNumber={7} />);
     fireEvent.click(await screen.findByText('Update'));
     return { view, done: ['Successfully updated profile'], closes: pop };
   },
   ForgetPassword: async () => {
-    const view = render(<ForgetPassword role="GeneralMembers" />);
+    const view = renderWithApp(<ForgetPassword role="GeneralMembers" />);
     type(0, MEMBER.email);
     fireEvent.click(screen.getByText('Send OTP'));
     await screen.findByText('Enter the OTP sent to your email.');

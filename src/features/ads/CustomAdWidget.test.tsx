@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CustomAdWidget } from './CustomAdWidget';
-import { _launchURL } from './launchUrl';
+import { _launchURL, openLink } from './launchUrl';
 import { VelAd } from './VelAd';
 import { webLinkOpener } from '../../platform/link-opener/web';
 
@@ -51,5 +51,16 @@ describe('_launchURL', () => {
     await _launchURL(link);
     expect(log).toHaveBeenCalledWith(`Could not launch ${link}`);
     expect(windowOpen).not.toHaveBeenCalled();
+  });
+
+  it('opens a shop link without asking first, and logs when that fails', async () => {
+    const canOpen = vi.spyOn(webLinkOpener, 'canOpen');
+    const open = vi.spyOn(webLinkOpener, 'open').mockResolvedValueOnce().mockRejectedValueOnce(new Error('no'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openLink('https://x.np/shop', { askFirst: false });
+    await openLink('https://x.np/gone', { askFirst: false });
+    expect(open.mock.calls).toEqual([['https://x.np/shop'], ['https://x.np/gone']]);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['Could not launch https://x.np/gone']]);
   });
 });

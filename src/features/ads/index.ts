@@ -1,4 +1,4 @@
 export { VelAd, pickAd } from './VelAd';
 export { loadSlotAds, DETAILS_AD_SETTLE_MS, wait, type AdSlots } from './loadAds';
 export { CustomAdWidget, AdSlot } from './CustomAdWidget';
-export { _launchURL } from './launchUrl';
+export { _launchURL, openLink } from './launchUrl';

@@ -1,7 +1,8 @@
-import { endpoints } from '../../backend/endpoints';
-import { errorText, logLine } from '../../backend/log';
-import { sendRequest } from '../../backend/request';
-import { pickAd, type VelAd } from './VelAd';
+import { failureText, isApiError } from '../../api/ApiError';
+import { getAds } from '../../api/ads';
+import { NotAList } from '../../api/NotAList';
+import { logLine } from '../../backend/log';
+import type { VelAd } from './VelAd';
 
 export type AdSlots = readonly [VelAd | null, VelAd | null];
 
@@ -11,21 +12,19 @@ export type AdSlots = readonly [VelAd | null, VelAd | null];
  */
 export async function loadSlotAds(first: number, second: number): Promise<AdSlots | undefined> {
   try {
-    const response = await sendRequest(endpoints.ads);
-    if (response.status !== 200) {
-      logLine(`Failed to load ads: ${response.status}`);
-      return undefined;
-    }
-    const body = response.json();
-    if (!Array.isArray(body)) {
-      logLine(`Unexpected ad response format: ${JSON.stringify(body)}`);
-      return undefined;
-    }
-    return [pickAd(body, first), pickAd(body, second)];
+    const ads = await getAds();
+    return [firstAt(ads, first), firstAt(ads, second)];
   } catch (error) {
-    logLine(`Error fetching data: ${errorText(error)}`);
+    if (isApiError(error) && error.kind === 'status') logLine(`Failed to load ads: ${error.status}`);
+    else if (isApiError(error) && error.cause instanceof NotAList) logLine(`Unexpected ad response format: ${JSON.stringify(error.cause.value)}`);
+    else logLine(`Error fetching data: ${failureText(error)}`);
     return undefined;
   }
+}
+
+/** The first ad of a position, in response order; status and dates play no part. */
+export function firstAt(ads: readonly VelAd[], position: number): VelAd | null {
+  return ads.find((ad) => ad.position === position) ?? null;
 }
 
 /** The content details screens count their load finished only this long after the ads. */

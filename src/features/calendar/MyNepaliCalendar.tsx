@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../app/AppTopBar';
 import { useIsMounted } from '../../app/hooks/useIsMounted';
 import { BackToHomeButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
 import { errorText, logLine } from '../../backend/log';
-import { Language, NepaliDateFormat, NepaliDateTime } from '../../bs-date';
+import { formatDatePattern, Language, NepaliDateFormat, NepaliDateTime } from '../../bs-date';
 import {
   CleanNepaliCalendar,
   HeaderDayType,
@@ -15,16 +15,17 @@ import {
   type CalendarStyle,
   type HeaderDayBuilder,
 } from '../../calendar-view';
-import { formatDatePattern } from '../../platform/date-format';
 import { AdSlot, type VelAd } from '../ads';
 import { CustomDivider } from '../../ui/CustomDivider';
+import { WindowedList } from '../../ui/WindowedList';
 import { verticalSpace } from '../../ui/spacers';
-import { dayKey, eventMonth, selectedDayTexts, type CalendarEvent, type SelectedDayTexts } from './calendarEvent';
+import { dayKey, selectedDayTexts, type CalendarEvent, type SelectedDayTexts } from './calendarEvent';
 import { cellBuilder } from './calendarCell';
 import { useCalendarController } from './CalendarControllerContext';
 import { EventRow } from './EventRow';
-import { fetchCalendarEvents } from './fetchCalendarEvents';
-import { getFormattedKathmanduTimeWithDay } from './kathmanduClock';
+import { EventRows } from './eventRows';
+import { fetchCalendarEvents, sendEventRequest } from './fetchCalendarEvents';
+import { KathmanduClock } from './KathmanduClock';
 import { loadEventsAndAd } from './loadEventsAndAd';
 import { SelectedEventWidget } from './SelectedEventWidget';
 import './MyNepaliCalendar.css';
@@ -33,6 +34,9 @@ const calendarStyle: CalendarStyle = { ...defaultCalendarStyle, selectedColor: '
 const headerDayBuilder: HeaderDayBuilder = (name) => <span className="calendar-heading">{name}</span>;
 const onHeaderTapped = (date: NepaliDateTime) => console.log(`header tapped ${date.toString()}`);
 const onHeaderLongPressed = (date: NepaliDateTime) => console.log(`header long pressed ${date.toString()}`);
+
+// Two lines of day and texts with the row's padding.
+const estimateEventRow = () => 58;
 
 function logError(error: unknown): void {
   logLine(`Error fetching data: ${errorText(error)}`);
@@ -45,14 +49,16 @@ export function MyNepaliCalendar() {
   const [selectedDay, setSelectedDay] = useState(() => NepaliDateTime.now());
   const [events, setEvents] = useState<CalendarEvent[]>([]);
   const [ad, setAd] = useState<VelAd | null>(null);
+  // Until the opening load has answered, the banner's room is kept, so the events below do not jump.
+  const [adPending, setAdPending] = useState(true);
   const isMounted = useIsMounted();
 
   useEffect(() => {
-    void fetchCalendarEvents().catch(logError);
+    void sendEventRequest().catch(logError);
     void loadEventsAndAd({
       events: (list) => isMounted() && setEvents(list),
       ad: (picked) => isMounted() && setAd(picked),
-    });
+    }).finally(() => isMounted() && setAdPending(false));
     void calendarController.init();
   }, [calendarController, isMounted]);
 
@@ -87,6 +93,30 @@ export function MyNepaliCalendar() {
   const texts = selectedDayTexts(events, dayKey(selectedDay), lastTexts.current);
   lastTexts.current = texts;
 
+  // The month grid draws itself: a new event answer or ad does not draw it again.
+  const calendarView = useMemo(
+    () => (
+      <CleanNepaliCalendar
+        initialDate={NepaliDateTime.now()}
+        language={Language.nepali}
+        onDaySelected={onDaySelected}
+        onHeaderTapped={onHeaderTapped}
+        onHeaderLongPressed={onHeaderLongPressed}
+        controller={viewController}
+        headerDayType={HeaderDayType.halfName}
+        headerDayBuilder={headerDayBuilder}
+        dateCellBuilder={cellBuilder}
+        headerStyle={defaultHeaderStyle}
+        calendarStyle={calendarStyle}
+      />
+    ),
+    [onDaySelected, viewController],
+  );
+
+  // Each answer is read into rows once; a day selection only picks its month's rows.
+  const rows = useMemo(() => new EventRows(events), [events]);
+  const monthEvents = rows.ofMonth(selectedDay.month);
+
   return (
     <IonPage id="my-nepali-calendar-page">
       <AppTopBar
@@ -103,20 +133,10 @@ export function MyNepaliCalendar() {
         <PullToRefresh onIonRefresh={onRefresh} />
         <img className="my-calendar__header-picture" src="/assets/images/CalenderHeader.jpg" alt="" />
         {verticalSpace(10)}
-        <CleanNepaliCalendar
-          initialDate={NepaliDateTime.now()}
-          language={Language.nepali}
-          onDaySelected={onDaySelected}
-          onHeaderTapped={onHeaderTapped}
-          onHeaderLongPressed={onHeaderLongPressed}
-          controller={viewController}
-          headerDayType={HeaderDayType.halfName}
-          headerDayBuilder={headerDayBuilder}
-          dateCellBuilder={cellBuilder}
-          headerStyle={defaultHeaderStyle}
-          calendarStyle={calendarStyle}
-        />
-        <AdSlot ad={ad} />
+        {calendarView}
+        <div className={adPending ? 'my-calendar__ad my-calendar__ad--pending' : 'my-calendar__ad'}>
+          <AdSlot ad={ad} />
+        </div>
         <CustomDivider />
         <section className="my-calendar__events">
           <div className="my-calendar__sticky">
@@ -125,7 +145,7 @@ export function MyNepaliCalendar() {
               day={new NepaliDateFormat('d', Language.nepali).format(selectedDay)}
               weekday={new NepaliDateFormat('EEE', Language.nepali).format(selectedDay)}
               gregorianDate={formatDatePattern(selectedDay.toDateTime().toDate(), 'yMMMMd')}
-              clock={getFormattedKathmanduTimeWithDay()}
+              clock={<KathmanduClock />}
               event={texts.event}
               tithi={texts.tithi}
             />
@@ -134,9 +154,11 @@ export function MyNepaliCalendar() {
           <div className="my-calendar__list">
             <h2 className="my-calendar__list-title">पात्रो</h2>
             <div className="my-calendar__thin-divider" />
-            {events.map((event, index) =>
-              eventMonth(event) === selectedDay.month ? <EventRow key={index} event={event} /> : null,
-            )}
+            <WindowedList
+              count={monthEvents.length}
+              estimateSize={estimateEventRow}
+              renderItem={(index) => <EventRow row={rows.factsOf(monthEvents[index])} />}
+            />
           </div>
         </section>
       </IonContent>

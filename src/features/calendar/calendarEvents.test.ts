@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dayKey, eventsOfMonth, findDayEvent, nepaliDayLines, selectedDayTexts, type CalendarEvent } from './calendarEvent';
 import { daysAgo, daysCount, distanceText } from './eventDays';
-import { fetchCalendarEvents } from './fetchCalendarEvents';
+import { EventRows } from './eventRows';
+import { fetchCalendarEvents, sendEventRequest } from './fetchCalendarEvents';
 
 const NOW = new Date(2026, 11, 30, 15, 0); // local 2026-12-30
 
@@ -96,6 +97,17 @@ describe('day keys and the day lookup', () => {
   });
 });
 
+describe('EventRows', () => {
+  it('lists a month number’s events of any year, and reads a row once per answer', () => {
+    const answer = [event('2083-09-15', 'Poush'), event('2083-10-01', 'Magh'), { nepaliDate: 5 }, event('2082-09-02', 'last Poush')];
+    const rows = new EventRows(answer);
+    expect(rows.ofMonth(9).map((e) => e.event)).toEqual(['Poush', 'last Poush']);
+    expect(rows.ofMonth(9)).toBe(rows.ofMonth(9));
+    expect(rows.factsOf(answer[0])).toMatchObject({ dayLine1: 'पौष १५', dayLine2: 'बुधबार', event: 'Poush', tithi: 'Poush tithi' });
+    expect(rows.factsOf(answer[0])).toBe(rows.factsOf(answer[0]));
+  });
+});
+
 describe('fetchCalendarEvents', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -126,5 +138,15 @@ describe('fetchCalendarEvents', () => {
   ])('rejects %s', async (_what, body) => {
     answer(200, body);
     await expect(fetchCalendarEvents()).rejects.toThrow();
+  });
+
+  it.each([
+    [200, '[{"nepaliDate": 5}, "not read"]', []],
+    [500, 'boom', ['Failed to fetch payment history', 'Response status code: 500', 'Response body: boom']],
+  ])('the request whose answer is not kept, answered %i, logs only another status', async (status, body, lines) => {
+    answer(status, body);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await sendEventRequest();
+    expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
   });
 });

@@ -1,5 +1,11 @@
-import { Language, NEPAL_UTC_OFFSET_SECONDS, NepaliDateFormat, toNepaliDateTime, toNepaliDigits } from '../../bs-date';
-import { formatDatePattern } from '../../platform/date-format';
+import {
+  formatDatePattern,
+  Language,
+  NEPAL_UTC_OFFSET_SECONDS,
+  NepaliDateFormat,
+  toNepaliDateTime,
+  toNepaliDigits,
+} from '../../bs-date';
 
 /**
  * "बुधबार, ०९:४५": Nepal's weekday and 12-hour time (no am/pm), whatever the

@@ -1,9 +1,12 @@
-import { endpoints } from '../../backend/endpoints';
-import { errorText, logLine } from '../../backend/log';
-import { sendRequest, type BackendResponse } from '../../backend/request';
-import { pickAd, type VelAd } from '../ads';
+import { failureText, isApiError } from '../../api/ApiError';
+import { askAds } from '../../api/ads';
+import type { Answer } from '../../api/call';
+import { NotAList } from '../../api/NotAList';
+import { logLine } from '../../backend/log';
+import type { VelAd } from '../ads';
+import { firstAt } from '../ads/loadAds';
 import type { CalendarEvent } from './calendarEvent';
-import { readCalendarEvents } from './fetchCalendarEvents';
+import { askCalendarEvents, readCalendarEvents } from './fetchCalendarEvents';
 
 /** The calendar screen's banner. */
 export const CALENDAR_AD_POSITION = 5;
@@ -20,25 +23,32 @@ export interface EventsAndAdSink {
  */
 export async function loadEventsAndAd(sink: EventsAndAdSink): Promise<void> {
   try {
-    const eventsResponse = await sendRequest(endpoints.calendarEvents);
-    let adResponse: BackendResponse | undefined;
-    try {
-      adResponse = await sendRequest(endpoints.ads);
-    } catch (error) {
-      // Without an ad answer the events still show.
-      logLine(`Error fetching data: ${errorText(error)}`);
-    }
-    const outcome = readCalendarEvents(eventsResponse);
+    const eventsAnswer = await askCalendarEvents();
+    // The ad request leaves as soon as the events have answered; the events are read while it is under way.
+    const pendingAd = askAds().then(
+      (answer): Answer<VelAd[]> | undefined => answer,
+      (error: unknown) => {
+        // Without an ad answer the events still show.
+        logLine(`Error fetching data: ${failureText(error)}`);
+        return undefined;
+      },
+    );
+    const outcome = readCalendarEvents(eventsAnswer);
+    const adAnswer = await pendingAd;
     if (outcome.kind !== 'loaded') return;
     sink.events(outcome.events);
-    if (!adResponse) return;
-    const body = adResponse.json();
-    if (!Array.isArray(body)) {
-      logLine(`Unexpected ad response format: ${JSON.stringify(body)}`);
+    if (!adAnswer) return;
+    let ads: VelAd[];
+    try {
+      // The ad answer is read whatever its status.
+      ads = adAnswer.readAnyStatus();
+    } catch (error) {
+      if (!isApiError(error) || !(error.cause instanceof NotAList)) throw error;
+      logLine(`Unexpected ad response format: ${JSON.stringify(error.cause.value)}`);
       return;
     }
-    sink.ad(pickAd(body, CALENDAR_AD_POSITION));
+    sink.ad(firstAt(ads, CALENDAR_AD_POSITION));
   } catch (error) {
-    logLine(`Error fetching data: ${errorText(error)}`);
+    logLine(`Error fetching data: ${failureText(error)}`);
   }
 }

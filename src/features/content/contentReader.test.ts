@@ -3,7 +3,6 @@ import { settings } from '../../config/settings';
 import { blogFeed, homeVideoFeed, newsFeed, videoFeed } from './contentFeeds';
 import { BlogData, VideoData, VideoData2 } from './contentRecords';
 import { readContent } from './contentReader';
-import { parseInstant } from './isoInstant';
 
 const blog = (createDate: unknown, fields: Record<string, unknown> = {}) => ({
   blogs_ID: 1,
@@ -79,27 +78,5 @@ describe('content reader', () => {
 
   it('refuses a news feed whose title is a number', () => {
     expect(() => readContent(newsFeed, [{ create_Date: '2024-01-01', news_Title: 5 }])).toThrow(TypeError);
-  });
-});
-
-describe('parseInstant', () => {
-  it.each([
-    ['2024-01-02', new Date(2024, 0, 2).getTime()],
-    ['2024-01-02T10:30', new Date(2024, 0, 2, 10, 30).getTime()],
-    ['2024-01-02 10:30:15', new Date(2024, 0, 2, 10, 30, 15).getTime()],
-    ['2024-01-02T10:30:15.123', new Date(2024, 0, 2, 10, 30, 15, 123).getTime()],
-    ['2024-01-02T10:30:15Z', Date.UTC(2024, 0, 2, 10, 30, 15)],
-    ['2024-01-02T10:30:15+05:45', Date.UTC(2024, 0, 2, 4, 45, 15)],
-    ['2024-01-02T10:30:15-0130', Date.UTC(2024, 0, 2, 12, 0, 15)],
-  ])('%s', (text, instant) => {
-    expect(parseInstant(text)).toBe(instant);
-  });
-
-  it.each(['20240102', '2024-01-02T25:00', '2024-01-02T10:61', '2024-01-02Z', 'today'])('refuses %s', (text) => {
-    expect(() => parseInstant(text)).toThrow(TypeError);
-  });
-
-  it('keeps years below 100', () => {
-    expect(new Date(parseInstant('0050-06-01T00:00Z')).getUTCFullYear()).toBe(50);
   });
 });

@@ -1,11 +1,10 @@
-import { asObject } from '../../records/json';
+import { asObject, recordInstantMs } from '../../records/json';
 import type { ContentFeed } from './contentFeeds';
-import { parseInstant } from './isoInstant';
 
 function dateOf(element: unknown, dateKey: string): number {
   const value = asObject(element)[dateKey];
   if (typeof value !== 'string') throw new TypeError(`${dateKey}: expected a date text, got ${JSON.stringify(value)}`);
-  return parseInstant(value);
+  return recordInstantMs(value);
 }
 
 /**

@@ -1,9 +1,12 @@
-import { endpoints } from '../../backend/endpoints';
+import { isApiError } from '../../api/ApiError';
+import { askAds } from '../../api/ads';
+import type { Answer } from '../../api/call';
+import { askFeed } from '../../api/feeds';
+import { NotAList } from '../../api/NotAList';
 import { logFailedResponse, logLine } from '../../backend/log';
-import { sendRequest, type BackendResponse } from '../../backend/request';
-import { pickAd, type AdSlots } from '../ads';
+import { firstAt } from '../ads/loadAds';
+import type { AdSlots, VelAd } from '../ads';
 import type { ContentFeed } from './contentFeeds';
-import { readContent } from './contentReader';
 
 /** What a list screen's load changes; a missing part stays as it was. */
 export interface FeedListOutcome<R> {
@@ -19,13 +22,12 @@ type FeedBody<R> =
   /** 200 with a body that is not JSON, or an unreadable element. */
   | { kind: 'unreadable' };
 
-function readFeedBody<R>(feed: ContentFeed<R>, response: BackendResponse): FeedBody<R> {
-  if (response.status !== 200) return { kind: 'ignored' };
+function readFeedBody<R>(answer: Answer<R[]>): FeedBody<R> {
   try {
-    const body = response.json();
-    return Array.isArray(body) ? { kind: 'records', records: readContent(feed, body) } : { kind: 'ignored' };
-  } catch {
-    return { kind: 'unreadable' };
+    return { kind: 'records', records: answer.read() };
+  } catch (error) {
+    const ignored = isApiError(error) && (error.kind === 'status' || error.cause instanceof NotAList);
+    return ignored ? { kind: 'ignored' } : { kind: 'unreadable' };
   }
 }
 
@@ -44,42 +46,37 @@ export async function fetchFeedList<R>(
   firstPosition: number,
   secondPosition: number,
 ): Promise<FeedListOutcome<R>> {
-  let feedResponse: BackendResponse;
+  let feedAnswer: Answer<R[]>;
   try {
-    feedResponse = await sendRequest(feed.endpoint);
+    feedAnswer = await askFeed(feed);
   } catch {
     return {};
   }
-  const feedBody = readFeedBody(feed, feedResponse);
+  // The ad request leaves as soon as the feed has answered; the feed is read while it is under way.
+  const pendingAds = askAds();
+  const feedBody = readFeedBody(feedAnswer);
   const records = feedBody.kind === 'records' ? feedBody.records : undefined;
 
-  let adsResponse: BackendResponse;
+  let adsAnswer: Answer<VelAd[]>;
   try {
-    adsResponse = await sendRequest(endpoints.ads);
+    adsAnswer = await pendingAds;
   } catch {
     return { records };
   }
 
-  if (feedResponse.status !== 200 || adsResponse.status !== 200) {
+  if (feedAnswer.status !== 200 || adsAnswer.status !== 200) {
     // Both lines describe the feed's answer, also when it was the ads that failed.
-    logFailedResponse(feedResponse);
+    logFailedResponse(feedAnswer);
     return { records };
   }
   if (feedBody.kind === 'unreadable') return {};
 
-  let ads: unknown;
+  let ads: VelAd[];
   try {
-    ads = adsResponse.json();
-  } catch {
+    ads = adsAnswer.read();
+  } catch (error) {
+    if (isApiError(error) && error.cause instanceof NotAList) logLine(`Unexpected ad response format: ${JSON.stringify(error.cause.value)}`);
     return { records };
   }
-  if (!Array.isArray(ads)) {
-    logLine(`Unexpected ad response format: ${JSON.stringify(ads)}`);
-    return { records };
-  }
-  try {
-    return { records, slots: [pickAd(ads, firstPosition), pickAd(ads, secondPosition)] };
-  } catch {
-    return { records };
-  }
+  return { records, slots: [firstAt(ads, firstPosition), firstAt(ads, secondPosition)] };
 }

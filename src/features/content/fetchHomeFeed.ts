@@ -1,8 +1,9 @@
-import { errorText, logFailedResponse, logLine } from '../../backend/log';
-import { sendRequest } from '../../backend/request';
+import { failureText, isApiError } from '../../api/ApiError';
+import { getFeed } from '../../api/feeds';
+import { NotAList } from '../../api/NotAList';
+import { logFailedResponse, logLine } from '../../backend/log';
 import type { BlogData1, NewsData1, VideoData2 } from './contentRecords';
 import { homeBlogFeed, homeNewsFeed, homeVideoFeed, type ContentFeed } from './contentFeeds';
-import { readContent } from './contentReader';
 
 /**
  * Home's load of one feed: the records to show, or undefined when its list
@@ -10,19 +11,12 @@ import { readContent } from './contentReader';
  */
 async function fetchHomeFeed<R>(feed: ContentFeed<R>, logNonArray: boolean): Promise<R[] | undefined> {
   try {
-    const response = await sendRequest(feed.endpoint);
-    if (response.status !== 200) {
-      logFailedResponse(response);
-      return undefined;
-    }
-    const body = response.json();
-    if (!Array.isArray(body)) {
-      if (logNonArray) logLine(`Unexpected response format: ${JSON.stringify(body)}`);
-      return undefined;
-    }
-    return readContent(feed, body);
+    return await getFeed(feed);
   } catch (error) {
-    logLine(`Error fetching data: ${errorText(error)}`);
+    if (isApiError(error) && error.kind === 'status') logFailedResponse({ status: error.status ?? 0, text: error.body ?? '' });
+    else if (isApiError(error) && error.cause instanceof NotAList) {
+      if (logNonArray) logLine(`Unexpected response format: ${JSON.stringify(error.cause.value)}`);
+    } else logLine(`Error fetching data: ${failureText(error)}`);
     return undefined;
   }
 }

@@ -25,8 +25,12 @@ export function Home() {
     // Read by the start-up benchmark: the first frame with Home in it.
     requestAnimationFrame(() => performance.mark('korimba:home-painted'));
     // The carousel comes in its own chunk; ask for it now so it is there when the body shows, and the fonts too.
-    void loadSlider();
-    loadHomeFonts();
+    // From a task of its own: asking for a chunk and its style sheets takes a while on a slow phone.
+    const asked = setTimeout(() => {
+      void loadSlider();
+      loadHomeFonts();
+    }, 0);
+    return () => clearTimeout(asked);
   }, []);
 
   return (

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog, fakeBackend, memoryStore } from '../accounts/testing/fakes';
-import { fetchDaysRemaining, membershipFromRawCount, NO_PAYMENT, PAYMENTS_SERVER_ERROR_TEXT } from './daysRemaining';
+import { fetchDaysRemaining, membershipFromRawCount, NO_PAYMENT } from './daysRemaining';
 import { buildDaysRemainingText, ringValue } from './daysRemainingText';
 
-vi.mock('../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
-const { showSnackBar } = await import('../../ui/snackBar');
 
 // A wall-clock moment without a zone, read in the device's local time.
 const NOW = new Date(2024, 5, 15, 12, 0, 0);
@@ -36,7 +34,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  vi.mocked(showSnackBar).mockClear();
 });
 
 async function daysFor(payments: unknown[], userId: number | undefined = 7) {
@@ -118,24 +115,6 @@ describe('days remaining from the latest payment', () => {
   });
 });
 
-describe('a payments answer that cannot be used', () => {
-  it('shows the server error on another status than 200', async () => {
-    fakeBackend({ status: 500, body: 'oops' });
-    await expect(fetchDaysRemaining(await memoryStore({ userId: 7 }))).rejects.toThrow('Failed to load payments');
-    expect(showSnackBar).toHaveBeenCalledWith(PAYMENTS_SERVER_ERROR_TEXT);
-  });
-
-  it.each([
-    ['no connection', new TypeError('Failed to fetch')],
-    ['a body that is not JSON', { status: 200, body: '<html>' }],
-    ['an object instead of a list', { status: 200, body: { payments: [] } }],
-    ['an unreadable payment', { status: 200, body: [{ payment_ID: 'one' }] }],
-  ])('fails without a snack bar after %s', async (_, answer) => {
-    fakeBackend(answer);
-    await expect(fetchDaysRemaining(await memoryStore({ userId: 7 }))).rejects.toThrow();
-    expect(showSnackBar).not.toHaveBeenCalled();
-  });
-});
 
 describe('the days circle', () => {
   it.each([

@@ -1,9 +1,8 @@
-import { endpoints } from '../../backend/endpoints';
+import { getPayments } from '../../api/payments';
 import { errorText, logLine } from '../../backend/log';
-import { sendRequest } from '../../backend/request';
 import { sessionStore, type SessionStore } from '../../backend/sessionStore';
-import { isoToInstant, parseIsoDateTime, PaymentModel } from '../payments';
-import { showSnackBar } from '../../ui/snackBar';
+import type { PaymentModel } from '../payments';
+import { GregorianDateTime, readIsoDateTime } from '../../bs-date';
 
 /** A membership runs this many days from the member's latest payment. */
 export const MEMBERSHIP_DAYS = 365;
@@ -18,20 +17,13 @@ const DAY_MS = 86_400_000;
 /**
  * Whole days from now until the stored member's latest payment (so 0 or
  * negative for a payment in the past), or `NO_PAYMENT` when there is no
- * member, no payment of theirs, or its date does not read. Fails when the
- * payments cannot be read; a server error also shows a snack bar.
+ * member, no payment of theirs, or its date does not read. Rejects with the
+ * `ApiError` when the payments cannot be read.
  */
 export async function fetchDaysRemaining(store: SessionStore = sessionStore): Promise<number> {
   await store.open();
   const userId = store.get('userId');
-  const response = await sendRequest(endpoints.paymentsForDaysRemaining);
-  if (response.status !== 200) {
-    showSnackBar(PAYMENTS_SERVER_ERROR_TEXT);
-    throw new Error('Failed to load payments');
-  }
-  const body = response.json();
-  if (!Array.isArray(body)) throw new TypeError(`Expected a list of payments, got ${JSON.stringify(body)}`);
-  const payments = body.map((element) => PaymentModel.fromJson(element));
+  const payments = await getPayments({ jsonContentType: true });
   if (userId === undefined) return NO_PAYMENT;
   try {
     return daysUntilLatestPayment(payments, userId);
@@ -47,9 +39,9 @@ function daysUntilLatestPayment(payments: PaymentModel[], userId: number): numbe
   // Life members are matched on the general member number too; their card shows a full year anyway.
   const latest = newestFirst.find((payment) => payment.generalMemberNo === userId);
   if (!latest) throw new Error(`No payment of member ${userId}`);
-  const parsed = parseIsoDateTime(latest.paymentDateTime);
+  const parsed = readIsoDateTime(latest.paymentDateTime);
   if (!parsed) throw new Error(`Invalid date format: ${latest.paymentDateTime}`);
-  const days = Math.trunc((isoToInstant(parsed).getTime() - Date.now()) / DAY_MS);
+  const days = Math.trunc((GregorianDateTime.fromIso(parsed).millisecondsSinceEpoch - Date.now()) / DAY_MS);
   if (days < -MEMBERSHIP_DAYS) return NO_PAYMENT;
   return days === 0 ? 0 : days; // no -0 for a payment made a few hours ago
 }

@@ -1,6 +1,7 @@
-import { endpoints } from '../../backend/endpoints';
-import { errorText, logLine } from '../../backend/log';
-import { sendRequest } from '../../backend/request';
+import { failureText, isApiError } from '../../api/ApiError';
+import { getRawAds } from '../../api/ads';
+import { NotAList } from '../../api/NotAList';
+import { logLine } from '../../backend/log';
 import { asObject } from '../../records/json';
 
 /** Home's own ad slot. */
@@ -12,16 +13,18 @@ export const HOME_AD_POSITION = 0;
  */
 export async function fetchAdData(): Promise<void> {
   try {
-    const response = await sendRequest(endpoints.homeAds);
-    if (response.status !== 200) {
-      logLine(`Failed to load ads: ${response.status}`);
-      return;
-    }
-    const body = response.json();
-    if (!Array.isArray(body)) throw new TypeError(`Expected a list of ads, got ${JSON.stringify(body)}`);
+    const body = await getRawAds();
     const ad = body.find((element) => asObject(element, 'ad').position === HOME_AD_POSITION);
     if (ad === undefined) throw new Error(`No ad at position ${HOME_AD_POSITION}`);
   } catch (error) {
-    logLine(`Error fetching ad data: ${errorText(error)}`);
+    if (isApiError(error) && error.kind === 'status') {
+      logLine(`Failed to load ads: ${error.status}`);
+      return;
+    }
+    const text =
+      isApiError(error) && error.cause instanceof NotAList
+        ? `TypeError: Expected a list of ads, got ${JSON.stringify(error.cause.value)}`
+        : failureText(error);
+    logLine(`Error fetching ad data: ${text}`);
   }
 }

@@ -1,15 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsMounted } from '../../app/hooks/useIsMounted';
-import { errorText, logLine } from '../../backend/log';
+import { failureText, isApiError } from '../../api/ApiError';
+import { NotAList } from '../../api/NotAList';
+import { getTemples } from '../../api/directory';
+import { getSliders, type SliderObject } from '../../api/sliders';
+import { errorText, logFailedResponse, logLine } from '../../backend/log';
 import { sessionStore, type SessionStore } from '../../backend/sessionStore';
 import { fetchUserData, getRole, isUserActive, type User } from '../accounts';
 import { fetchCalendarEvents } from '../calendar/fetchCalendarEvents';
 import { fetchHomeBlogs, fetchHomeNews, fetchHomeVideos, type BlogData1, type NewsData1, type VideoData2 } from '../content';
-import { BlogData12, fetchTemples, TempleData } from '../stores';
-import { checkAndRequestPermissions, type PermissionStatuses } from './checkAndRequestPermissions';
+import { BlogData12, TempleData } from '../stores';
+import { permissions } from '../../platform/permissions';
+import { checkAndRequestPermissions } from '../../platform/permissions/checkAndRequestPermissions';
 import { fetchAdData } from './fetchAdData';
-import { fetchDaysRemaining, membershipFromRawCount } from './daysRemaining';
-import { fetchImageData, type SliderObject } from './fetchImageData';
+import { fetchDaysRemaining, membershipFromRawCount, PAYMENTS_SERVER_ERROR_TEXT } from './daysRemaining';
+import { showSnackBar } from '../../ui/snackBar';
 
 /** Whether the stored member's account is active, as the member card needs it. */
 export type ActiveCheck =
@@ -31,7 +36,6 @@ export interface HomeData {
   activeCheck: ActiveCheck;
   sliders: SliderObject[];
   percentage: number | undefined;
-  permissionStatuses: PermissionStatuses;
   member: User | undefined;
   daysRemaining: number | undefined;
   roleLabel: string;
@@ -58,7 +62,6 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
   const [activeCheck, setActiveCheck] = useState<ActiveCheck>({ state: 'none' });
   const [sliders, setSliders] = useState<SliderObject[]>([]);
   const [percentage, setPercentage] = useState<number>();
-  const [permissionStatuses, setPermissionStatuses] = useState<PermissionStatuses>(new Map());
   const [member, setMember] = useState<User>();
   const [daysRemaining, setDaysRemaining] = useState<number>();
   const [roleLabel, setRoleLabel] = useState('Loading...');
@@ -69,9 +72,7 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
   const loads = useRef<Record<LoadName, () => Promise<void>>>({
     checkAndRequestPermissions: async () => {
       try {
-        await checkAndRequestPermissions((statuses) => {
-          if (isMounted()) setPermissionStatuses(statuses);
-        });
+        await checkAndRequestPermissions(permissions);
       } catch (error) {
         logLine(`Error requesting permissions: ${errorText(error)}`);
       }
@@ -107,9 +108,17 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
         setDaysRemaining(membership.daysRemaining);
         setPercentage(membership.percentage);
       } catch (error) {
+        const serverError = isApiError(error) && error.kind === 'status';
+        // The snack bar shows even when Home closed meanwhile: it stays on the screen below.
+        if (serverError) showSnackBar(PAYMENTS_SERVER_ERROR_TEXT);
         if (!isMounted()) return;
         setLoading(false);
-        logLine(`Error fetching data: ${errorText(error)}`);
+        const text = serverError
+          ? 'Error: Failed to load payments'
+          : isApiError(error) && error.cause instanceof NotAList
+            ? `TypeError: Expected a list of payments, got ${JSON.stringify(error.cause.value)}`
+            : failureText(error);
+        logLine(`Error fetching data: ${text}`);
       }
     },
 
@@ -119,10 +128,16 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
 
     fetchImageData: async () => {
       try {
-        const slides = await fetchImageData();
+        const slides = await getSliders();
         if (isMounted()) setSliders(slides);
       } catch (error) {
-        logLine(`Error fetching data: ${errorText(error)}`);
+        const text =
+          isApiError(error) && error.kind === 'status'
+            ? 'Error: Failed to fetch image data'
+            : isApiError(error) && error.cause instanceof NotAList
+              ? `TypeError: Expected a list of slides, got ${JSON.stringify(error.cause.value)}`
+              : failureText(error);
+        logLine(`Error fetching data: ${text}`);
       }
     },
 
@@ -161,9 +176,15 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
 
   async function loadDirectory(fromJson: (element: unknown) => unknown): Promise<void> {
     setLoading(true);
-    const outcome = await fetchTemples(fromJson);
+    try {
+      await getTemples(fromJson);
+    } catch (error) {
+      // A wrong status or a body that is no list is logged even after Home closed; the rest only while open.
+      if (isApiError(error) && error.kind === 'status') logFailedResponse({ status: error.status ?? 0, text: error.body ?? '' });
+      else if (isApiError(error) && error.cause instanceof NotAList) logLine(`Unexpected response format: ${JSON.stringify(error.cause.value)}`);
+      else if (isMounted()) logLine(`Error fetching data: ${failureText(error)}`);
+    }
     if (!isMounted()) return;
-    if (outcome.kind === 'error') logLine(`Error fetching data: ${errorText(outcome.error)}`);
     // Every outcome ends the spinner, one without an answer too: Home shows nothing of the directory.
     setLoading(false);
   }
@@ -189,7 +210,6 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
     activeCheck,
     sliders,
     percentage,
-    permissionStatuses,
     member,
     daysRemaining,
     roleLabel,

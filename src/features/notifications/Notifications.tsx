@@ -1,47 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../ui/ionic-forms';
 import { arrowUp } from 'ionicons/icons';
 import { AppTopBar } from '../../app/AppTopBar';
 import { BackButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
-import { useIsMounted } from '../../app/hooks/useIsMounted';
-import { sessionStore } from '../../backend/sessionStore';
-import { fetchNotifications } from './fetchNotifications';
+import { WindowedList } from '../../ui/WindowedList';
 import type { NotificationEntry } from './notificationEntry';
+import { useNotificationsData } from './useNotificationsData';
 import './Notifications.css';
 
-const PAGE = 10;
+// A card with a one-line title and description, and the gap below it.
+const estimateCard = () => 82;
 
 /** The association's notifications, newest first, ten more per "Load More". */
 export function Notifications() {
-  const [list, setList] = useState<NotificationEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [more, setMore] = useState(true);
-  const limit = useRef(PAGE);
+  const { list, loading, more, loadMore: _loadMoreNotifications } = useNotificationsData();
   const content = useRef<HTMLIonContentElement>(null);
-  const isMounted = useIsMounted();
-
-  const _fetchNotifications = useCallback(async () => {
-    const outcome = await fetchNotifications(limit.current, sessionStore);
-    if (!isMounted()) return;
-    setLoading(false);
-    if (outcome.kind === 'loaded') {
-      setList(outcome.list);
-      setMore(outcome.more);
-    } else if (outcome.kind === 'error' && outcome.stored) {
-      setList(outcome.stored);
-    }
-  }, [isMounted]);
-
-  useEffect(() => {
-    void _fetchNotifications();
-  }, [_fetchNotifications]);
-
-  const _loadMoreNotifications = async () => {
-    setLoading(true);
-    limit.current += PAGE;
-    await _fetchNotifications();
-  };
 
   const _scrollToTop = () => void content.current?.scrollToTop(500);
 
@@ -64,9 +38,7 @@ export function Notifications() {
           </div>
         ) : (
           <div className="notifications__list">
-            {list.map((entry, index) => (
-              <NotificationCard key={`${String(entry.notificationId)}-${index}`} entry={entry} />
-            ))}
+            <WindowedList count={list.length} estimateSize={estimateCard} renderItem={(index) => <NotificationCard entry={list[index]} />} />
             {more && (
               <div className="notifications__more">
                 <IonButton onClick={() => void _loadMoreNotifications()}>Load More</IonButton>

@@ -62,22 +62,22 @@ class GoogleMap implements MapController {
 
   setMarkers(markers: readonly MapMarker[]): void {
     this.clearMarkers();
-    this.markers = markers.map((spec) => {
-      const marker = new this.markerLib.Marker({
+    this.markers = markers.map((marker) => {
+      const googleMarker = new this.markerLib.Marker({
         map: this.map,
-        position: toGoogle(spec.position),
-        title: spec.infoWindowTitle,
+        position: toGoogle(marker.position),
+        title: marker.infoWindowTitle,
         draggable: false,
         opacity: 1,
         icon: {
-          url: `data:image/svg+xml;charset=UTF-8,${encodeURIComponent(pinSvg(spec.hue))}`,
+          url: `data:image/svg+xml;charset=UTF-8,${encodeURIComponent(pinSvg(marker.hue))}`,
           scaledSize: new this.core.Size(PIN_WIDTH, PIN_HEIGHT),
           anchor: new this.core.Point(PIN_WIDTH / 2, PIN_HEIGHT),
         },
       });
-      const info = new this.maps.InfoWindow({ headerContent: spec.infoWindowTitle, content: '' });
-      const listener = marker.addListener('click', () => info.open({ anchor: marker, map: this.map }));
-      return { marker, info, listener };
+      const info = new this.maps.InfoWindow({ headerContent: marker.infoWindowTitle, content: '' });
+      const listener = googleMarker.addListener('click', () => info.open({ anchor: googleMarker, map: this.map }));
+      return { marker: googleMarker, info, listener };
     });
   }
 

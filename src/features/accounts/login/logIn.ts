@@ -1,10 +1,10 @@
-import { endpoints } from '../../../backend/endpoints';
-import { errorText, logFailedResponse, logLine } from '../../../backend/log';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { logIn as sendLogIn } from '../../../api/admins';
+import { logFailedResponse, logLine } from '../../../backend/log';
 import type { MemberType } from '../../../backend/memberType';
 import { recordSuccessfulLogin } from '../../../backend/rememberMe';
-import { sendRequest } from '../../../backend/request';
 import type { SessionStore } from '../../../backend/sessionStore';
-import { asObject, optInt } from '../../../records/json';
+import { optInt } from '../../../records/json';
 
 export interface LoginForm {
   contactNumber: string;
@@ -26,15 +26,7 @@ function shown(value: unknown): string {
  */
 export async function logIn(form: LoginForm, store: SessionStore): Promise<LoginOutcome> {
   try {
-    const response = await sendRequest(endpoints.login, {
-      json: { contactNumber: form.contactNumber.trim(), password: form.password.trim(), role: form.role },
-    });
-    if (response.status !== 200) {
-      logLine('Error occurred during login');
-      logFailedResponse(response);
-      return response.status === 401 ? 'invalid-credentials' : 'failed';
-    }
-    const body = asObject(response.json(), 'log-in answer');
+    const body = await sendLogIn({ contactNumber: form.contactNumber.trim(), password: form.password.trim(), role: form.role });
     logLine(`role:${shown(body.userRole)}`);
     const userId = optInt(body, 'userId', null);
     if (userId === null) throw new TypeError('userId: expected an integer, got null');
@@ -42,7 +34,12 @@ export async function logIn(form: LoginForm, store: SessionStore): Promise<Login
     recordSuccessfulLogin(store, { ...form, userId });
     return 'logged-in';
   } catch (error) {
-    logLine(`Error occurred during login: ${errorText(error)}`);
+    if (isApiError(error) && error.kind === 'status') {
+      logLine('Error occurred during login');
+      logFailedResponse({ status: error.status ?? 0, text: error.body ?? '' });
+      return error.status === 401 ? 'invalid-credentials' : 'failed';
+    }
+    logLine(`Error occurred during login: ${failureText(error)}`);
     return 'failed';
   }
 }

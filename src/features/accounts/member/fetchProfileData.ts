@@ -1,8 +1,8 @@
-import { endpoints } from '../../../backend/endpoints';
-import { errorText, logLine } from '../../../backend/log';
-import { sendRequest } from '../../../backend/request';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { getMemberRecord } from '../../../api/members';
+import { logLine } from '../../../backend/log';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
-import { asObject, type JsonObject } from '../../../records/json';
+import type { JsonObject } from '../../../records/json';
 import { storedMemberType } from './storedRole';
 
 /**
@@ -13,14 +13,10 @@ import { storedMemberType } from './storedRole';
 export async function fetchProfileData(memberNumber: number, store: SessionStore = sessionStore): Promise<JsonObject | undefined> {
   const role = await storedMemberType(store);
   try {
-    const response = await sendRequest(endpoints.memberLookup, { role, number: memberNumber });
-    if (response.status !== 200) {
-      logLine(`Failed to load user data: ${response.status}`);
-      return undefined;
-    }
-    return asObject(response.json(), 'member');
+    return await getMemberRecord(role, memberNumber);
   } catch (error) {
-    logLine(`Error fetching user data: ${errorText(error)}`);
+    if (isApiError(error) && error.kind === 'status') logLine(`Failed to load user data: ${error.status}`);
+    else logLine(`Error fetching user data: ${failureText(error)}`);
     return undefined;
   }
 }

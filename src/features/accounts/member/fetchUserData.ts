@@ -1,9 +1,9 @@
-import { endpoints } from '../../../backend/endpoints';
-import { errorText, logLine } from '../../../backend/log';
-import { sendRequest } from '../../../backend/request';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { getMember } from '../../../api/members';
+import { logLine } from '../../../backend/log';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
 import { ROLE_MISSING, storedMemberType } from './storedRole';
-import { User } from './User';
+import type { User } from './User';
 
 export const FETCH_USER_FAILED = 'Failed to fetch user data';
 
@@ -16,14 +16,14 @@ export async function fetchUserData(memberNumber: number, store: SessionStore = 
   if (store.get('role') === undefined) throw new Error(ROLE_MISSING);
   const role = await storedMemberType(store);
   try {
-    const response = await sendRequest(endpoints.memberLookup, { role, number: memberNumber });
-    if (response.status !== 200) {
-      logLine(`Failed to load user data: ${response.status}`);
-      throw new Error('Failed to load user data');
-    }
-    return User.fromJson(response.json());
+    return await getMember(role, memberNumber);
   } catch (error) {
-    logLine(`Error fetching user data: ${errorText(error)}`);
+    if (isApiError(error) && error.kind === 'status') {
+      logLine(`Failed to load user data: ${error.status}`);
+      logLine('Error fetching user data: Error: Failed to load user data');
+    } else {
+      logLine(`Error fetching user data: ${failureText(error)}`);
+    }
     throw new Error(FETCH_USER_FAILED);
   }
 }

@@ -1,8 +1,7 @@
-import { endpoints } from '../../../backend/endpoints';
-import { errorText, logLine } from '../../../backend/log';
-import { sendRequest } from '../../../backend/request';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { getMemberStatus } from '../../../api/members';
+import { logLine } from '../../../backend/log';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
-import { asObject, optString } from '../../../records/json';
 import { storedMemberType } from './storedRole';
 
 /**
@@ -13,11 +12,9 @@ import { storedMemberType } from './storedRole';
 export async function isUserActive(memberNumber: number, store: SessionStore = sessionStore): Promise<boolean> {
   const role = await storedMemberType(store);
   try {
-    const response = await sendRequest(endpoints.memberStatus, { role, number: memberNumber });
-    if (response.status !== 200) return false;
-    return optString(asObject(response.json(), 'member'), 'status', null) === 'Active';
+    return (await getMemberStatus(role, memberNumber)) === 'Active';
   } catch (error) {
-    logLine(`Error checking user status: ${errorText(error)}`);
+    if (!isApiError(error) || error.kind !== 'status') logLine(`Error checking user status: ${failureText(error)}`);
     return false;
   }
 }

@@ -1,55 +1,33 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { card, chevronForward, logOut, personCircle, wallet } from 'ionicons/icons';
 import { AppTopBar } from '../../../app/AppTopBar';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { push, replace } from '../../../app/navigation';
 import { screens } from '../../../app/screens';
 import { BackButton } from '../../../app/topBarControls';
 import { imageUrl } from '../../../backend/request';
-import { signOut } from '../../../backend/rememberMe';
-import { sessionStore } from '../../../backend/sessionStore';
 import { settings } from '../../../config/settings';
 import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
 import { LottieAnimation } from '../../../ui/LottieAnimation';
-import { fetchUserData, isUserActive, type User } from '../member';
+import { useClientPanelData } from './useClientPanelData';
 import './ClientPanel.css';
 
 /** The logged-in member's own page: greeting, profile, ID card, payments, sign-out. */
 export function ClientPanel({ memberNumber }: { memberNumber: number }) {
-  const [user, setUser] = useState<User>();
+  const { user, checkIdCard, signOut } = useClientPanelData(memberNumber);
   const [notActive, setNotActive] = useState(false);
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    // A failed lookup was logged; the panel keeps its loading look.
-    fetchUserData(memberNumber).then(
-      (loaded) => isMounted() && setUser(loaded),
-      () => undefined,
-    );
-  }, [memberNumber, isMounted]);
 
   const navigateToProfileUpdate = () => void push(screens.ClientProfile, { memberNumber });
   const navigateToPayment = () => void push(screens.BookingsFragment, {});
 
   const openIdCard = async () => {
-    await sessionStore.open();
-    const stored = sessionStore.get('userId');
-    if (stored === undefined) return;
-    let active: boolean;
-    try {
-      active = await isUserActive(stored);
-    } catch {
-      return; // no usable role stored: nothing to show
-    }
-    if (!isMounted()) return;
-    if (active) void push(screens.StaffCard, { memberNumber: stored });
-    else setNotActive(true);
+    const check = await checkIdCard();
+    if (check.kind === 'active') void push(screens.StaffCard, { memberNumber: check.memberNumber });
+    else if (check.kind === 'inactive') setNotActive(true);
   };
 
   const _signOut = async () => {
-    signOut(sessionStore);
-    await sessionStore.flush();
+    await signOut();
     void replace(screens.Login, {});
   };
 

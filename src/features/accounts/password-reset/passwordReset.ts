@@ -1,7 +1,8 @@
-import { endpoints } from '../../../backend/endpoints';
-import { errorText, logLine } from '../../../backend/log';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { getMemberList, updateMember } from '../../../api/members';
+import { sendOtp as requestOtp, verifyOtp as checkOtp } from '../../../api/oneTimeCodes';
+import { logLine } from '../../../backend/log';
 import type { MemberType } from '../../../backend/memberType';
-import { sendRequest } from '../../../backend/request';
 import { asObject, optInt } from '../../../records/json';
 
 /** The three steps of the reset. Each answers what the screen shows; the lines are logged here. */
@@ -10,10 +11,10 @@ export type SendOtpOutcome = 'sent' | 'failed' | 'error';
 
 export async function sendOtp(email: string): Promise<SendOtpOutcome> {
   try {
-    const response = await sendRequest(endpoints.sendOtp, { json: { email } });
-    return response.status === 200 ? 'sent' : 'failed';
-  } catch {
-    return 'error';
+    await requestOtp(email);
+    return 'sent';
+  } catch (error) {
+    return isStatus(error) ? 'failed' : 'error';
   }
 }
 
@@ -40,18 +41,21 @@ export async function verifyOtp(
   currentMemberNumber: number | null,
 ): Promise<VerifyOtpOutcome> {
   try {
-    const check = await sendRequest(endpoints.verifyOtp, { json: { email, otpCode } });
-    if (check.status !== 200) return { kind: 'wrong-code' };
-
-    const list = await sendRequest(endpoints.memberList, { role });
-    if (list.status !== 200) {
-      logLine(`Status: ${list.status}`);
-      logLine(`Failed to retrieve member details Message: ${list.text}`);
-      logLine(`memberno: ${String(currentMemberNumber)}`);
-      return { kind: 'list-failed' };
-    }
-    const members = list.json();
-    if (!Array.isArray(members)) throw new TypeError(`Expected a member list, got ${typeof members}`);
+    await checkOtp(email, otpCode);
+  } catch (error) {
+    return isStatus(error) ? { kind: 'wrong-code' } : { kind: 'error' };
+  }
+  let members: unknown[];
+  try {
+    members = await getMemberList(role);
+  } catch (error) {
+    if (!isApiError(error) || error.kind !== 'status') return { kind: 'error' };
+    logLine(`Status: ${error.status}`);
+    logLine(`Failed to retrieve member details Message: ${error.body}`);
+    logLine(`memberno: ${String(currentMemberNumber)}`);
+    return { kind: 'list-failed' };
+  }
+  try {
     const match = members.find((element) => asObject(element, 'member').email === email);
     if (match === undefined) return { kind: 'no-match' };
     const memberNumber = optInt(asObject(match, 'member'), NUMBER_KEYS[role], null);
@@ -73,13 +77,19 @@ export async function updatePassword(role: MemberType, memberNumber: number | nu
   }
   try {
     const fields: Array<[string, string]> = newPassword ? [['password', newPassword]] : [];
-    const response = await sendRequest(endpoints.updateMember, { role, number: memberNumber, multipart: { fields } });
-    if (response.status === 204) return 'updated';
-    logLine(`Failed to update password: ${response.status}`);
-    logLine(`Response body: ${response.text}`);
-    return 'failed';
+    await updateMember(role, memberNumber, fields);
+    return 'updated';
   } catch (error) {
-    logLine(`Error updating password: ${errorText(error)}`);
+    if (isApiError(error) && error.kind === 'status') {
+      logLine(`Failed to update password: ${error.status}`);
+      logLine(`Response body: ${error.body}`);
+      return 'failed';
+    }
+    logLine(`Error updating password: ${failureText(error)}`);
     return 'error';
   }
+}
+
+function isStatus(error: unknown): boolean {
+  return isApiError(error) && error.kind === 'status';
 }

@@ -23,7 +23,7 @@ export type ProfileValues = Record<ProfileField, string>;
  */
 export const EMAIL_PATTERN = /^[\w+-]+(?:\.[\w+-]+)*@(?:[\w-]+\.)+[a-zA-Z]{2,}$/;
 
-interface FieldSpec {
+interface FieldRule {
   field: ProfileField;
   label: string;
   key: UserJsonKey;
@@ -34,7 +34,7 @@ interface FieldSpec {
 const required = (message: string) => (text: string) => (text.length === 0 ? message : undefined);
 
 /** The form in screen order; the same order the parts are sent in. */
-export const PROFILE_FIELDS: readonly FieldSpec[] = [
+export const PROFILE_FIELDS: readonly FieldRule[] = [
   { field: 'firstName', label: 'First Name', key: 'first_Name', check: required('Please enter your first name') },
   { field: 'middleName', label: 'Middle Name', key: 'middle_Name' },
   { field: 'lastName', label: 'Last Name', key: 'last_Name', check: required('Please enter your last name') },

@@ -1,6 +1,6 @@
-import { endpoints } from '../../../backend/endpoints';
-import { errorText, logLine } from '../../../backend/log';
-import { sendRequest } from '../../../backend/request';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { updateMember } from '../../../api/members';
+import { logLine } from '../../../backend/log';
 import type { SessionStore } from '../../../backend/sessionStore';
 import type { PickedImage } from '../../../platform/image-picker';
 import { storedMemberType } from '../member';
@@ -21,13 +21,15 @@ export async function updateProfile(
     return 'invalid-role';
   }
   try {
-    const response = await sendRequest(endpoints.updateMember, { role, number: memberNumber, multipart: { fields, imageFile: photo } });
-    if (response.status === 204) return 'updated';
-    logLine(`Failed to update user data: ${response.status}`);
-    logLine(`Response body: ${response.text}`);
-    return 'failed';
+    await updateMember(role, memberNumber, fields, photo);
+    return 'updated';
   } catch (error) {
-    logLine(`Error updating user data: ${errorText(error)}`);
+    if (isApiError(error) && error.kind === 'status') {
+      logLine(`Failed to update user data: ${error.status}`);
+      logLine(`Response body: ${error.body}`);
+      return 'failed';
+    }
+    logLine(`Error updating user data: ${failureText(error)}`);
     return 'error';
   }
 }

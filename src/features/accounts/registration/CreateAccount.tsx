@@ -9,12 +9,12 @@ import { BackButton } from '../../../app/topBarControls';
 import { isMemberType } from '../../../backend/memberType';
 import { settings } from '../../../config/settings';
 import { permissions } from '../../../platform/permissions';
+import { checkAndRequestPermissions, deniedOnFailure } from '../../../platform/permissions/checkAndRequestPermissions';
 import { uuid } from '../../../platform/uuid';
 import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
 import { selectPopoverOptions } from '../../../ui/selectPopover';
 import { NotificationsDialogButton } from '../shared/NotificationsDialogButton';
 import { usePickedPhoto } from '../shared/usePickedPhoto';
-import { checkAndRequestPermissions } from './checkAndRequestPermissions';
 import { EMPTY_REGISTRATION, isMissingRequiredField, missingFieldMessages, registrationParts, type RegistrationForm } from './registrationParts';
 import { sendRegistration, type RegistrationOutcome } from './sendRegistration';
 import '../shared/accounts.css';
@@ -61,7 +61,8 @@ export function CreateAccount() {
   const isMounted = useIsMounted();
 
   useEffect(() => {
-    void checkAndRequestPermissions(permissions);
+    // The answers are only asked for; the form works without them.
+    void checkAndRequestPermissions(deniedOnFailure(permissions));
   }, []);
 
   const clearTextFields = () => {

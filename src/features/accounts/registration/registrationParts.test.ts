@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { localIsoDateTime } from './localIsoDateTime';
 import { EMPTY_REGISTRATION, isMissingRequiredField, missingFieldMessages, registrationParts, type RegistrationForm } from './registrationParts';
 
 const form: RegistrationForm = {
@@ -47,10 +46,6 @@ describe('registration parts', () => {
   ])('runs the membership exactly 365 days from %s', (start, issued, valid) => {
     const dates = Object.fromEntries(registrationParts(form, start, 'abcde'));
     expect([dates.issue_Date, dates.valid_Upto]).toEqual([issued, valid]);
-  });
-
-  it('writes local time with six fractional digits and no zone', () => {
-    expect(localIsoDateTime(new Date(987, 0, 2, 3, 4, 5, 6))).toBe('0987-01-02T03:04:05.006000');
   });
 });
 

@@ -1,4 +1,9 @@
-import { localIsoDateTime } from './localIsoDateTime';
+import { formatLocalIsoDateTime, GregorianDateTime } from '../../../bs-date';
+
+/** Local wall-clock time with six fraction digits and no zone, e.g. 2024-05-01T10:20:30.123000. */
+function memberDateText(date: Date): string {
+  return formatLocalIsoDateTime(GregorianDateTime.fromDate(date), { microseconds: 'always' });
+}
 
 export interface RegistrationForm {
   firstName: string;
@@ -52,7 +57,7 @@ export function isMissingRequiredField(form: RegistrationForm): boolean {
 
 /** The text parts of the registration request, in the order the backend reads them; values as typed. */
 export function registrationParts(form: RegistrationForm, now: Date, uuid: string): Array<[string, string]> {
-  const issued = localIsoDateTime(now);
+  const issued = memberDateText(now);
   return [
     ['membership_No', uuid.slice(0, 5)],
     ['first_Name', form.firstName],
@@ -65,7 +70,7 @@ export function registrationParts(form: RegistrationForm, now: Date, uuid: strin
     ['level', form.level],
     ['blood_Group', form.bloodGroup],
     ['issue_Date', issued],
-    ['valid_Upto', localIsoDateTime(new Date(now.getTime() + MEMBERSHIP_MS))],
+    ['valid_Upto', memberDateText(new Date(now.getTime() + MEMBERSHIP_MS))],
     ['email', form.email],
     ['password', form.password],
     ['create_Date', issued],

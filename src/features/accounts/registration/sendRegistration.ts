@@ -1,7 +1,7 @@
-import { endpoints } from '../../../backend/endpoints';
-import { errorText, logLine } from '../../../backend/log';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { createMember } from '../../../api/members';
+import { logLine } from '../../../backend/log';
 import type { MemberType } from '../../../backend/memberType';
-import { sendRequest } from '../../../backend/request';
 import type { PickedImage } from '../../../platform/image-picker';
 
 export type RegistrationOutcome = 'created' | 'taken' | 'failed' | 'error';
@@ -13,16 +13,20 @@ export async function sendRegistration(
   photo: PickedImage | null,
 ): Promise<RegistrationOutcome> {
   try {
-    const response = await sendRequest(endpoints.createMember, { role, multipart: { fields, imageFile: photo } });
-    logLine(`Status Code: ${response.status}`);
-    logLine(`Response Body: ${response.text}`);
-    if (response.status === 201) return 'created';
-    if (response.status === 400) return 'taken';
-    logLine(`Failed to send data. Status code: ${response.status}`);
-    logLine(`Response body: ${response.text}`);
-    return 'failed';
+    const answer = await createMember(role, fields, photo);
+    logLine('Status Code: 201');
+    logLine(`Response Body: ${answer}`);
+    return 'created';
   } catch (error) {
-    logLine(`Error sending data: ${errorText(error)}`);
-    return 'error';
+    if (!isApiError(error) || error.kind !== 'status') {
+      logLine(`Error sending data: ${failureText(error)}`);
+      return 'error';
+    }
+    logLine(`Status Code: ${error.status}`);
+    logLine(`Response Body: ${error.body}`);
+    if (error.status === 400) return 'taken';
+    logLine(`Failed to send data. Status code: ${error.status}`);
+    logLine(`Response body: ${error.body}`);
+    return 'failed';
   }
 }

@@ -1,20 +1,20 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { useLoad, type LoadState } from '../../../app/hooks/useLoad';
-import { sessionStore } from '../../../backend/sessionStore';
+import type { LoadState } from '../../../app/hooks/useLoad';
 import type { PaymentModel } from '../records/PaymentModel';
 import type { Service } from '../records/BookingService';
-import { fetchAllServices, fetchPayments } from './fetchPayments';
 import { failureText } from './loadFailure';
 import { PaymentCard } from './PaymentCard';
+import { paymentDateAndTime, type DateAndTime } from './paymentTexts';
+import { WindowedList } from '../../../ui/WindowedList';
+import { useBookingsData } from './useBookingsData';
 
 /**
  * The member's payments, highest id first, each with its service's name.
  * Payments and services load at once when the list opens and never again.
  */
 export function ActiveBookingComponent() {
-  const _paymentsFuture = useLoad(useCallback(() => fetchPayments(sessionStore), []));
-  const _servicesFuture = useLoad(fetchAllServices);
+  const { payments: _paymentsFuture, services: _servicesFuture } = useBookingsData();
 
   if (_paymentsFuture.status === 'loading') return <Centred><IonSpinner aria-label="Loading" /></Centred>;
   if (_paymentsFuture.status === 'failed') return <Failure title="Server Error" error={_paymentsFuture.error} />;
@@ -23,15 +23,25 @@ export function ActiveBookingComponent() {
   return <PaymentList payments={payments} services={_servicesFuture} />;
 }
 
+// Two lines of text, the service name, the date line, the amount and the space above.
+const estimateCard = () => 166;
+
 function PaymentList({ payments, services }: { payments: PaymentModel[]; services: LoadState<Map<number, Service>> }) {
+  // A payment's date is read when its card is first drawn, and once per answer, not at every drawing.
+  const times = useMemo(() => new Array<DateAndTime | undefined>(payments.length), [payments]);
+  const when = (index: number) => (times[index] ??= paymentDateAndTime(payments[index].paymentDateTime));
   if (services.status === 'loading') return <Centred><IonSpinner aria-label="Loading" /></Centred>;
   if (services.status === 'failed') return <Failure title="Error fetching services" error={services.error} />;
+  const serviceMap = services.data;
   return (
-    <div className="payment-list">
-      {payments.map((payment) => (
-        <PaymentCard key={payment.paymentID} payment={payment} service={services.data.get(payment.serviceID)} />
-      ))}
-    </div>
+    <WindowedList
+      className="payment-list"
+      count={payments.length}
+      estimateSize={estimateCard}
+      renderItem={(index) => (
+        <PaymentCard payment={payments[index]} service={serviceMap.get(payments[index].serviceID)} when={when(index)} />
+      )}
+    />
   );
 }
 

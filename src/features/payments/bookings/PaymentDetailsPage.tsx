@@ -31,7 +31,8 @@ export function PaymentDetailsPage({ payment, service }: PaymentDetailsPageProps
       />
       <IonContent>
         <div className="payment-details">
-          <article className="payment-details__card">
+          {/* Focusable, so the page can be scrolled from the keyboard when the proof picture makes it long. */}
+          <article className="payment-details__card" tabIndex={0}>
             <div className="payment-details__id">#{payment.paymentID}</div>
             <div className="payment-details__service">{service?.serviceName ?? NO_SERVICE_NAME}</div>
             <div className="payment-details__fact payment-details__date">

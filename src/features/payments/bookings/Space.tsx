@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { mainAxisSpace } from '../../../ui/spacers';
 
 /**
  * An empty flex item that takes `mainAxisExtent` pixels along its row or
@@ -17,5 +18,5 @@ export function Space({ mainAxisExtent }: { mainAxisExtent: number }) {
     }
   }, [mainAxisExtent]);
 
-  return <div ref={ref} aria-hidden="true" style={{ flex: `0 0 ${mainAxisExtent}px`, alignSelf: 'flex-start' }} />;
+  return mainAxisSpace(mainAxisExtent, ref);
 }

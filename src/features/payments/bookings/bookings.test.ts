@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionStore, type SessionBackends } from '../../../backend/sessionStore';
 import { PaymentModel } from '../records/PaymentModel';
-import { fetchAllServices, fetchPayments } from './fetchPayments';
+import { fetchAllServices, fetchPayments } from './useBookingsData';
 import { failureText, LoadFailure } from './loadFailure';
 import { memberPayments } from './memberPayments';
 import { paymentDateAndTime, stateText } from './paymentTexts';

@@ -1,5 +1,4 @@
-import { formatDatePattern } from '../../../platform/date-format';
-import { isoAsUtcFields, parseIsoDateTime } from '../records/isoDateTime';
+import { formatDatePattern, GregorianDateTime, readIsoDateTime } from '../../../bs-date';
 
 /** What the member sees for the office's payment types. */
 export function stateText(paymentType: string): string {
@@ -19,9 +18,9 @@ export interface DateAndTime {
  * date-time gives empty texts, so its card still shows the other facts.
  */
 export function paymentDateAndTime(text: string): DateAndTime {
-  const parsed = parseIsoDateTime(text);
+  const parsed = readIsoDateTime(text);
   if (!parsed) return { date: '', time: '' };
-  const fields = isoAsUtcFields(parsed);
+  const fields = GregorianDateTime.fromIsoAsWritten(parsed).toDate();
   // Six-digit years beyond what a Date can hold.
   if (Number.isNaN(fields.getTime())) return { date: '', time: '' };
   return {

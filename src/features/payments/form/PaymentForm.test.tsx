@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pop } from '../../../app/navigation';
 import { imagePicker } from '../../../platform/image-picker';
 import { showSnackBar } from '../../../ui/snackBar';
 import { PaymentForm } from './PaymentForm';
+import { renderWithApp } from '../../../test/renderWithApp';
 
 vi.mock(import('../../../app/navigation'), async (importOriginal) => ({ ...(await importOriginal()), pop: vi.fn() }));
 vi.mock('../../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
@@ -71,7 +72,7 @@ describe('PaymentForm', () => {
   });
 
   it('shows all four messages and sends nothing when empty', async () => {
-    render(<PaymentForm />);
+    renderWithApp(<PaymentForm />);
     submit();
     for (const text of ['Please enter Payment Description', 'Please select a service', 'Please enter Payment Total Amount', 'Please select a payment method']) {
       expect(await screen.findByText(text)).toBeInTheDocument();
@@ -80,7 +81,7 @@ describe('PaymentForm', () => {
   });
 
   it('offers the active entries and fills the amount and method details from the choice', async () => {
-    render(<PaymentForm />);
+    renderWithApp(<PaymentForm />);
     await fillForm();
     const options = [...page().querySelectorAll('ion-select-option')].map((o) => o.textContent);
     expect(options).toEqual(['Yearly membership', 'General assembly', 'Wallet QR']);
@@ -91,7 +92,7 @@ describe('PaymentForm', () => {
   });
 
   it('sends once however often it is pressed while a send is under way, then closes', async () => {
-    render(<PaymentForm />);
+    renderWithApp(<PaymentForm />);
     await fillForm();
     submit();
     submit();
@@ -111,7 +112,7 @@ describe('PaymentForm', () => {
 
   it('stays open after a refused send and lets the member send again', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<PaymentForm />);
+    renderWithApp(<PaymentForm />);
     await fillForm();
     submit();
     await waitFor(() => expect(sends).toHaveLength(1));
@@ -123,7 +124,7 @@ describe('PaymentForm', () => {
   });
 
   it('does not close the screen below when the form was closed before the answer', async () => {
-    const { unmount } = render(<PaymentForm />);
+    const { unmount } = renderWithApp(<PaymentForm />);
     await fillForm();
     submit();
     await waitFor(() => expect(sends).toHaveLength(1));
@@ -136,7 +137,7 @@ describe('PaymentForm', () => {
   it('shows the chosen picture and sends it as imageFile; a cancelled pick changes nothing', async () => {
     const pick = vi.mocked(imagePicker.pickFromGallery);
     pick.mockResolvedValueOnce(null);
-    render(<PaymentForm />);
+    renderWithApp(<PaymentForm />);
     await fillForm();
     fireEvent.click(screen.getByText('Choose Image'));
     await waitFor(() => expect(pick).toHaveBeenCalledTimes(1));

@@ -1,54 +1,46 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { IonInput, IonSelect, IonSelectOption, IonTextarea } from '../../../ui/ionic-forms';
+import { IonInput, IonTextarea } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { pop } from '../../../app/navigation';
 import { BackButton } from '../../../app/topBarControls';
 import { errorText, logLine } from '../../../backend/log';
-import { sessionStore } from '../../../backend/sessionStore';
-import { selectPopoverOptions } from '../../../ui/selectPopover';
 import { showSnackBar } from '../../../ui/snackBar';
 import type { PaymentMethod } from '../records/PaymentMethod';
 import type { Service } from '../records/FormService';
-import { buildPayment, createPayment } from './createPayment';
-import { _fetchPaymentMethods, _fetchServices } from './formLoads';
+import { ChoiceField } from './ChoiceField';
+import { usePaymentFormData } from './usePaymentFormData';
 import { pickProofPicture, type ProofPicture } from './proofPicture';
-import { hasErrors, validatePaymentForm, type PaymentFormErrors } from './validation';
+import { hasErrors, validatePaymentForm } from './validation';
 import './PaymentForm.css';
 
 export const PAYMENT_CREATED = 'Payment created successfully.';
+
+const serviceLabel = (service: Service) => service.serviceName;
+const serviceKey = (service: Service) => service.serviceID;
+const methodLabel = (method: PaymentMethod) => method.paymentMethodName;
+const methodKey = (method: PaymentMethod) => method.paymentMethodID;
 
 /** The member reports a payment: what for, how it was paid, and a picture of the proof. */
 export function PaymentForm() {
   const [description, setDescription] = useState('');
   const [amount, setAmount] = useState('');
-  const [services, setServices] = useState<Service[]>([]);
   const [service, setService] = useState<Service>();
-  const [methods, setMethods] = useState<PaymentMethod[]>([]);
   const [method, setMethod] = useState<PaymentMethod>();
   const [picture, setPicture] = useState<ProofPicture>();
-  const [errors, setErrors] = useState<PaymentFormErrors>({});
+  // Once a submit has checked the form, each message follows its field as it changes.
+  const [checked, setChecked] = useState(false);
+  const errors = checked ? validatePaymentForm({ description, service, amount, method }) : {};
   // Set while a send is under way, so a second tap cannot record the payment twice.
   const sending = useRef(false);
   const isMounted = useIsMounted();
-
-  useEffect(() => {
-    _fetchServices().then(
-      (list) => list && isMounted() && setServices(list),
-      (error: unknown) => logLine(`Error fetching services: ${errorText(error)}`),
-    );
-    _fetchPaymentMethods().then(
-      (list) => list && isMounted() && setMethods(list),
-      (error: unknown) => logLine(`Error fetching payment methods: ${errorText(error)}`),
-    );
-  }, [isMounted]);
+  const { services, methods, submitPayment } = usePaymentFormData();
 
   // The preview's object URL lives as long as the picture is shown.
   useEffect(() => () => picture?.release(), [picture]);
 
-  const chooseService = (index: number) => {
-    const chosen = services[index];
+  const chooseService = (chosen: Service | undefined) => {
     setService(chosen);
     setAmount(chosen?.serviceTotalAmount ?? '');
   };
@@ -65,22 +57,12 @@ export function PaymentForm() {
 
   const _submitForm = async (chosenPicture: ProofPicture | undefined) => {
     if (sending.current) return;
+    setChecked(true);
     const found = validatePaymentForm({ description, service, amount, method });
-    setErrors(found);
     if (hasErrors(found) || !service || !method) return;
 
     sending.current = true;
-    let created = false;
-    try {
-      await sessionStore.open();
-      const model = buildPayment(
-        { description, service, amount, method },
-        { role: sessionStore.get('role'), userId: sessionStore.get('userId') },
-      );
-      created = await createPayment(model, chosenPicture?.file ?? null);
-    } catch (error) {
-      logLine(`Error creating payment: ${errorText(error)}`);
-    }
+    const created = await submitPayment({ description, service, amount, method }, chosenPicture?.file ?? null);
     if (!created) {
       sending.current = false;
       return;
@@ -115,20 +97,14 @@ export function PaymentForm() {
           </div>
 
           <div className={fieldClass(errors.service)}>
-            <IonSelect
+            <ChoiceField
               label="Select Service"
-              labelPlacement="floating"
-              interface="popover"
-              interfaceOptions={selectPopoverOptions('Select Service')}
-              value={service ? String(services.indexOf(service)) : undefined}
-              onIonChange={(event) => chooseService(Number(event.detail.value))}
-            >
-              {services.map((s, index) => (
-                <IonSelectOption key={`${s.serviceID}-${index}`} value={String(index)}>
-                  {s.serviceName}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
+              options={services}
+              optionLabel={serviceLabel}
+              optionKey={serviceKey}
+              chosen={service}
+              onChoose={chooseService}
+            />
             <FieldError text={errors.service} />
           </div>
 
@@ -138,20 +114,14 @@ export function PaymentForm() {
           </div>
 
           <div className={fieldClass(errors.method)}>
-            <IonSelect
+            <ChoiceField
               label="Select Payment Method"
-              labelPlacement="floating"
-              interface="popover"
-              interfaceOptions={selectPopoverOptions('Select Payment Method')}
-              value={method ? String(methods.indexOf(method)) : undefined}
-              onIonChange={(event) => setMethod(methods[Number(event.detail.value)])}
-            >
-              {methods.map((m, index) => (
-                <IonSelectOption key={`${m.paymentMethodID}-${index}`} value={String(index)}>
-                  {m.paymentMethodName}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
+              options={methods}
+              optionLabel={methodLabel}
+              optionKey={methodKey}
+              chosen={method}
+              onChoose={setMethod}
+            />
             <FieldError text={errors.method} />
           </div>
 

@@ -1,7 +1,4 @@
-import { endpoints } from '../../../backend/endpoints';
-import { logLine } from '../../../backend/log';
-import { sendRequest, type UploadFile } from '../../../backend/request';
-import { LocalDateTime } from '../records/LocalDateTime';
+import { GregorianDateTime } from '../../../bs-date';
 import { PaymentCretaeModel } from '../records/PaymentCretaeModel';
 import type { PaymentMethod } from '../records/PaymentMethod';
 import type { Service } from '../records/FormService';
@@ -20,7 +17,7 @@ export interface ChosenPayment {
 export function buildPayment(
   chosen: ChosenPayment,
   session: { role: string | undefined; userId: number | undefined },
-  now: LocalDateTime = LocalDateTime.now(),
+  now: GregorianDateTime = GregorianDateTime.now(),
 ): PaymentCretaeModel {
   const userId = session.userId ?? null;
   return new PaymentCretaeModel(
@@ -53,18 +50,4 @@ export function paymentFormFields(model: PaymentCretaeModel): Array<[string, str
     ['payment_Total_Amount', json.payment_Total_Amount],
     ['payment_Method_ID', String(json.payment_Method_ID)],
   ];
-}
-
-/** Sends the payment with its proof picture, if any. True when the backend created it (201). */
-export async function createPayment(model: PaymentCretaeModel, picture: UploadFile | null): Promise<boolean> {
-  const response = await sendRequest(endpoints.createPayment, {
-    multipart: { fields: paymentFormFields(model), imageFile: picture },
-  });
-  if (response.status === 201) {
-    logLine('Payment created successfully.');
-    return true;
-  }
-  logLine(`Failed to create payment. Status code: ${response.status}`);
-  logLine(`Response body: ${response.text}`);
-  return false;
 }

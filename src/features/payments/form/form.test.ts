@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalDateTime } from '../records/LocalDateTime';
+import { GregorianDateTime } from '../../../bs-date';
 import { PaymentMethod } from '../records/PaymentMethod';
 import { Service } from '../records/FormService';
-import { buildPayment, createPayment, paymentFormFields } from './createPayment';
-import { _fetchPaymentMethods, _fetchServices } from './formLoads';
+import { buildPayment, paymentFormFields } from './createPayment';
+import { _fetchPaymentMethods, _fetchServices, createPayment } from './usePaymentFormData';
 import { validatePaymentForm } from './validation';
 
 const service = new Service(3, 'Yearly membership', '1500', 'Active');
 const method = new PaymentMethod(2, 'Wallet QR', 'Active', 'Scan and pay');
 const chosen = { description: 'Renewal 2081', service, amount: '1500', method };
-const moment = new LocalDateTime(2024, 4, 13, 10, 5, 9, 120);
+const moment = GregorianDateTime.local(2024, 4, 13, 10, 5, 9, 120);
 
 describe('validatePaymentForm', () => {
   it('gives all four messages at once for an empty form', () => {

@@ -1,4 +1,4 @@
-import type { LocalDateTime } from './LocalDateTime';
+import { formatLocalIsoDateTime, type GregorianDateTime } from '../../../bs-date';
 
 /** The JSON form of a new payment, keys in the order the backend documents them. */
 export interface PaymentCretaeJson {
@@ -17,7 +17,7 @@ export interface PaymentCretaeJson {
 /** A payment the member is reporting; the office later marks it paid or unpaid. */
 export class PaymentCretaeModel {
   constructor(
-    readonly paymentDateTime: LocalDateTime,
+    readonly paymentDateTime: GregorianDateTime,
     readonly paymentTypeIncomeExpenses: string,
     readonly paymentFromMemberStores: string,
     readonly paymentDescription: string,
@@ -33,7 +33,7 @@ export class PaymentCretaeModel {
 
   toJson(): PaymentCretaeJson {
     return {
-      payment_Date_Time: this.paymentDateTime.toIsoString(),
+      payment_Date_Time: formatLocalIsoDateTime(this.paymentDateTime),
       payment_Type_Income_Expenses: this.paymentTypeIncomeExpenses,
       payment_From_Member_Stores: this.paymentFromMemberStores,
       payment_Description: this.paymentDescription,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Service as ListService } from './BookingService';
 import { Service as FormService } from './FormService';
-import { LocalDateTime } from './LocalDateTime';
+import { GregorianDateTime } from '../../../bs-date';
 import { PaymentCretaeModel } from './PaymentCretaeModel';
 import { PaymentMethod } from './PaymentMethod';
 import { PaymentModel } from './PaymentModel';
@@ -120,26 +120,10 @@ describe('PaymentMethod.fromJson', () => {
   });
 });
 
-describe('ISO 8601 local form', () => {
-  it.each([
-    [new LocalDateTime(2024, 4, 13, 10, 5, 9, 120), '2024-04-13T10:05:09.120'],
-    [new LocalDateTime(2024, 4, 13, 10, 5, 9, 120, 456), '2024-04-13T10:05:09.120456'],
-    [new LocalDateTime(2024, 12, 1, 0, 0, 0, 5, 7), '2024-12-01T00:00:00.005007'],
-    [new LocalDateTime(2024, 1, 2, 3, 4, 5, 0), '2024-01-02T03:04:05.000'],
-    [new LocalDateTime(987, 1, 2, 3, 4, 5, 0), '0987-01-02T03:04:05.000'],
-  ])('%o prints as %s', (dateTime, text) => {
-    expect(dateTime.toIsoString()).toBe(text);
-  });
-
-  it('takes the local wall clock of a Date', () => {
-    expect(LocalDateTime.fromDate(new Date(2024, 3, 13, 10, 5, 9, 120)).toIsoString()).toBe('2024-04-13T10:05:09.120');
-  });
-});
-
 describe('PaymentCretaeModel.toJson', () => {
   it('writes every key in order, member numbers as number or null', () => {
     const model = new PaymentCretaeModel(
-      new LocalDateTime(2024, 4, 13, 10, 5, 9, 120),
+      GregorianDateTime.local(2024, 4, 13, 10, 5, 9, 120),
       'Pending',
       'Member',
       'Fee for 2081',

@@ -1,6 +1,6 @@
 import { isSafeLink } from '../../../platform/link-opener';
 import { isAbsoluteUri } from './absoluteUri';
-import { openRecordLink } from './openRecordLink';
+import { openLink } from '../../ads';
 
 /**
  * One labelled value of a shop, the value selectable. An absolute URI of a
@@ -18,7 +18,7 @@ export function _buildAttributeRow(label: string, value: string) {
           href={value}
           onClick={(event) => {
             event.preventDefault();
-            void openRecordLink(value);
+            void openLink(value, { askFirst: false });
           }}
         >
           {value}

@@ -5,12 +5,11 @@ import { AppTopBar } from '../../../app/AppTopBar';
 import { NotificationsButton, PersonButton } from '../../../app/topBarControls';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { videoIdFromLink, YouTubePlayerView } from '../../../platform/youtube-player';
-import { AdSlot, loadSlotAds, type AdSlots } from '../../ads';
+import { AdSlot, loadSlotAds, openLink, type AdSlots } from '../../ads';
 import type { StoreData } from '../records/StoreData';
 import { StoreBottomBar } from '../StoreBottomBar';
 import { openStoreTab } from '../openStoreTab';
 import { _buildAttributeRow } from './AttributeRow';
-import { openRecordLink } from './openRecordLink';
 import './TempleDetails.css';
 
 const LINK_BUTTONS = [
@@ -81,7 +80,7 @@ export function TempleDetails({ store }: { store: StoreData }) {
                 type="button"
                 className="temple-details__link-button"
                 aria-label={button.label}
-                onClick={() => void openRecordLink(button.link(store))}
+                onClick={() => void openLink(button.link(store), { askFirst: false })}
               >
                 <img src={button.picture} alt="" width={100} height={100} />
               </button>

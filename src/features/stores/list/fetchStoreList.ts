@@ -1,9 +1,13 @@
-import { endpoints } from '../../../backend/endpoints';
-import { errorText, logFailedResponse, logLine } from '../../../backend/log';
-import { sendRequest, type BackendResponse } from '../../../backend/request';
-import { pickAd, type VelAd } from '../../ads';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { askAds } from '../../../api/ads';
+import type { Answer } from '../../../api/call';
+import { NotAList } from '../../../api/NotAList';
+import { askStores } from '../../../api/stores';
+import { logFailedResponse, logLine } from '../../../backend/log';
+import type { VelAd } from '../../ads';
+import { firstAt } from '../../ads/loadAds';
 import type { GeoPosition } from '../../../platform/location';
-import { StoreData } from '../records/StoreData';
+import type { StoreData } from '../records/StoreData';
 import { sortByDistance } from './distanceSort';
 
 /** Where the store list load hands its results, in this order. */
@@ -16,7 +20,18 @@ export interface StoreListSink {
   done(): void;
 }
 
-type AdAnswer = { response: BackendResponse } | { error: unknown };
+type AdAnswer = { answer: Answer<VelAd[]> } | { error: unknown };
+
+/** The list a readable answer holds, or undefined after logging a body that is no list; other failures throw. */
+function readOrLog<T>(answer: Answer<T[]>, prefix: string): T[] | undefined {
+  try {
+    return answer.read();
+  } catch (error) {
+    if (!isApiError(error) || !(error.cause instanceof NotAList)) throw error;
+    logLine(`${prefix}: ${JSON.stringify(error.cause.value)}`);
+    return undefined;
+  }
+}
 
 /**
  * The store list's load: GET `/api/Stores`, then, once it has answered, GET
@@ -27,37 +42,30 @@ type AdAnswer = { response: BackendResponse } | { error: unknown };
  */
 export async function fetchStoreList(position: () => GeoPosition | null, sink: StoreListSink): Promise<void> {
   try {
-    const storesResponse = await sendRequest(endpoints.stores);
-    const ads: AdAnswer = await sendRequest(endpoints.ads).then(
-      (response) => ({ response }),
+    const stores = await askStores();
+    const ads: AdAnswer = await askAds().then(
+      (answer) => ({ answer }),
       (error: unknown) => ({ error }),
     );
-    const adsResponse = 'response' in ads ? ads.response : undefined;
-    if (storesResponse.status !== 200 || (adsResponse && adsResponse.status !== 200)) {
-      logFailedResponse(storesResponse);
+    const adsAnswer = 'answer' in ads ? ads.answer : undefined;
+    if (stores.status !== 200 || (adsAnswer && adsAnswer.status !== 200)) {
+      logFailedResponse(stores);
     }
-    if (storesResponse.status !== 200) return;
+    if (stores.status !== 200) return;
 
-    const body = storesResponse.json();
-    if (!Array.isArray(body)) {
-      logLine(`Unexpected response format: ${JSON.stringify(body)}`);
-      return;
-    }
-    const list = body.map((element) => StoreData.fromJson(element));
+    const list = readOrLog(stores, 'Unexpected response format');
+    if (!list) return;
     const here = position();
     sink.stores(here ? sortByDistance(list, here) : list);
 
     if ('error' in ads) throw ads.error;
-    if (ads.response.status !== 200) return;
-    const adsBody = ads.response.json();
-    if (!Array.isArray(adsBody)) {
-      logLine(`Unexpected ad response format: ${JSON.stringify(adsBody)}`);
-      return;
-    }
-    sink.firstAd(pickAd(adsBody, 1));
-    sink.secondAd(pickAd(adsBody, 2));
+    if (ads.answer.status !== 200) return;
+    const adList = readOrLog(ads.answer, 'Unexpected ad response format');
+    if (!adList) return;
+    sink.firstAd(firstAt(adList, 1));
+    sink.secondAd(firstAt(adList, 2));
   } catch (error) {
-    logLine(`Error fetching data: ${errorText(error)}`);
+    logLine(`Error fetching data: ${failureText(error)}`);
   } finally {
     sink.done();
   }

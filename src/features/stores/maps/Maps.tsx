@@ -23,7 +23,8 @@ import type { StoreData } from '../records/StoreData';
 import { StoreBottomBar } from '../StoreBottomBar';
 import { openStoreTab } from '../openStoreTab';
 import type { Directions } from './Directions';
-import { DirectionsRepository } from './DirectionsRepository';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { getDirections } from '../../../api/directions';
 import { directionsLink } from './directionsLink';
 import { LocationOffNotice } from './LocationOffNotice';
 import { MapView } from './MapView';
@@ -78,12 +79,14 @@ export function Maps({ store }: { store: StoreData }) {
   const _getDirections = useCallback(async () => {
     const { origin: from, destination: to } = markers.current;
     if (!from || !to) return;
-    const repository = new DirectionsRepository();
     try {
-      const directions = await repository.getDirections(from.position, to.position);
+      const directions = await getDirections(from.position, to.position);
       if (isMounted()) setRoute(directions);
     } catch (error) {
-      logLine(`Error getting directions: ${errorText(error)}`);
+      // Another status clears the route quietly; the rest is logged.
+      if (isApiError(error) && error.kind === 'status') {
+        if (isMounted()) setRoute(null);
+      } else logLine(`Error getting directions: ${failureText(error)}`);
     }
   }, [isMounted]);
 

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { latLng } from '../../../platform/map';
 import { decimalText } from './decimalText';
 import { Directions } from './Directions';
-import { DirectionsRepository, directionsUrl } from './DirectionsRepository';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { directionsUrl, getDirections } from '../../../api/directions';
 import { directionsLink } from './directionsLink';
 import { decodePolyline } from './polyline';
 
@@ -107,18 +108,23 @@ describe('directions link and request', () => {
     expect(Object.fromEntries(url.searchParams)).toEqual({ origin: '27.6,85.2', destination: '27.7,85.0', key: 'k&y' });
   });
 
+  const service = (get: (url: string) => Promise<Response>) => ({ baseUrl: 'http://directions.test', apiKey: 'key', get });
+
   it.each([
-    [200, JSON.stringify({ routes: [route()] }), '3.2 km'],
-    [200, JSON.stringify({ routes: [] }), null],
-    [403, JSON.stringify({ routes: [route()] }), null],
-  ])('answers %s give %s', async (status, body, distance) => {
-    const get = vi.fn(async () => new Response(body, { status }));
-    const repository = new DirectionsRepository(get, { baseUrl: 'http://directions.test', apiKey: 'key' });
-    expect((await repository.getDirections(device, shopAt))?.totalDistance ?? null).toBe(distance);
+    [JSON.stringify({ routes: [route()] }), '3.2 km'],
+    [JSON.stringify({ routes: [] }), null],
+  ])('answer %s gives %s', async (body, distance) => {
+    const get = vi.fn(async () => new Response(body, { status: 200 }));
+    expect((await getDirections(device, shopAt, service(get)))?.totalDistance ?? null).toBe(distance);
   });
 
-  it('rejects when the service cannot be reached', async () => {
-    const repository = new DirectionsRepository(() => Promise.reject(new TypeError('offline')), { baseUrl: 'x', apiKey: 'k' });
-    await expect(repository.getDirections(device, shopAt)).rejects.toThrow('offline');
+  it.each([
+    ['another status', () => Promise.resolve(new Response('{"routes":[]}', { status: 403 })), 'status', 'ApiError: Unexpected status 403'],
+    ['no answer', () => Promise.reject(new TypeError('offline')), 'no connection', 'TypeError: offline'],
+    ['a body that is not JSON', () => Promise.resolve(new Response('<html>', { status: 200 })), 'unreadable body', /^SyntaxError: /],
+  ])('rejects on %s', async (_case, get, kind, text) => {
+    const error = await getDirections(device, shopAt, service(get)).catch((e: unknown) => e);
+    expect(isApiError(error) && error.kind).toBe(kind);
+    expect(failureText(error)).toMatch(text);
   });
 });

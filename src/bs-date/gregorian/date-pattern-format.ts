@@ -4,6 +4,8 @@
  * data. Letters follow the usual date-pattern conventions; text in single
  * quotes is copied literally.
  */
+import type { IsoDateTime } from './iso';
+
 const SKELETONS: Record<string, Intl.DateTimeFormatOptions> = {
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
@@ -29,14 +31,7 @@ export interface FormatOptions {
   timeZone?: string;
 }
 
-interface Fields {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
+type Fields = Pick<IsoDateTime, 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second'>;
 
 function fieldsOf(date: Date, timeZone?: string): Fields {
   if (!timeZone) {

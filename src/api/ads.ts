@@ -1,0 +1,21 @@
+import { endpoints } from '../backend/endpoints';
+import { VelAd } from '../features/ads/VelAd';
+import { askList, getList, type Answer } from './call';
+
+/** Every ad, each read as a `VelAd`; one unreadable element fails the list. */
+export function getAds(): Promise<VelAd[]> {
+  return getList(endpoints.ads, (element) => VelAd.fromJson(element));
+}
+
+/**
+ * The ad list as the backend sent it, elements unread. Home looks up its
+ * own slot by the raw `position` value and reads nothing else.
+ */
+export function getRawAds(): Promise<unknown[]> {
+  return getList(endpoints.ads, (element) => element);
+}
+
+/** The ad request with its answer handed back unread (see `Answer`). */
+export function askAds(): Promise<Answer<VelAd[]>> {
+  return askList(endpoints.ads, (element) => VelAd.fromJson(element));
+}

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeBackend } from '../features/accounts/testing/fakes';
+import { ApiError, failureText, isApiError } from './ApiError';
+import { getAds } from './ads';
+import { askStores } from './stores';
+import { getTemples } from './directory';
+import { getMemberStatus } from './members';
+import { getNotifications } from './notifications';
+import { NotAList } from './NotAList';
+import { getPayments } from './payments';
+import { getFormServices, getListServices } from './services';
+
+afterEach(() => vi.unstubAllGlobals());
+
+async function failure(call: () => Promise<unknown>): Promise<ApiError> {
+  const error = await call().then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!isApiError(error)) throw new Error(`expected an ApiError, got ${String(error)}`);
+  return error;
+}
+
+describe('one failure type for every call', () => {
+  it.each([
+    ['no connection', new TypeError('Failed to fetch'), { kind: 'no connection', status: undefined, body: undefined }, 'TypeError: Failed to fetch'],
+    ['another status', { status: 500, body: 'down' }, { kind: 'status', status: 500, body: 'down' }, 'ApiError: Unexpected status 500'],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, { kind: 'unreadable body', status: 200, body: '<html>' }, /^SyntaxError: /],
+    ['an object for a list', { status: 200, body: { ads: [] } }, { kind: 'unreadable body', body: '{"ads":[]}' }, 'TypeError: Expected a list, got {"ads":[]}'],
+    ['an unreadable element', { status: 200, body: [{ position: '8' }] }, { kind: 'unreadable body' }, 'TypeError: position: expected an integer, got "8"'],
+  ] as const)('%s', async (_case, answer, fields, text) => {
+    fakeBackend(answer);
+    const error = await failure(getAds);
+    expect(error).toMatchObject(fields);
+    expect(failureText(error)).toMatch(text);
+  });
+
+  it('keeps the parsed value of a body that is no list', async () => {
+    fakeBackend({ status: 200, body: { temples: [] } });
+    const error = await failure(() => getTemples((element) => element));
+    expect(error.cause).toBeInstanceOf(NotAList);
+    expect((error.cause as NotAList).value).toEqual({ temples: [] });
+  });
+
+  it('hands back an unread answer, failing only without a connection', async () => {
+    fakeBackend({ status: 503, body: 'busy' });
+    const answer = await askStores();
+    expect([answer.status, answer.text]).toEqual([503, 'busy']);
+    expect(() => answer.read()).toThrow(ApiError);
+    fakeBackend(new TypeError('Failed to fetch'));
+    expect((await failure(askStores)).kind).toBe('no connection');
+  });
+});
+
+describe('the headers each call sends', () => {
+  const headersOf = async (call: () => Promise<unknown>) => {
+    const sent = fakeBackend({ status: 200, body: [] });
+    await call().catch(() => undefined);
+    return sent[0].headers;
+  };
+
+  it.each([
+    ['the payments list', () => getPayments(), { Authorization: 'x' }],
+    ["Home's days count", () => getPayments({ jsonContentType: true }), { Authorization: 'x', 'Content-Type': 'application/json' }],
+    ["the list's services", getListServices, { Authorization: 'x' }],
+    ["the form's services", getFormServices, { Authorization: 'x', 'Content-Type': 'application/json' }],
+    ['the active-status check', () => getMemberStatus('LifeMembers', 3), { authorization: 'x' }],
+  ])('%s', async (_case, call, expected) => {
+    const headers = await headersOf(call);
+    expect(Object.keys(headers).sort()).toEqual(Object.keys(expected).sort());
+    for (const [name, value] of Object.entries(expected)) if (name === 'Content-Type') expect(headers[name]).toBe(value);
+  });
+});
+
+describe('notifications', () => {
+  it('asks for a page and orders it newest first', async () => {
+    const sent = fakeBackend({ status: 200, body: [{ notificationId: 1, title: 'a' }, { notificationId: 3 }] });
+    const entries = await getNotifications(10);
+    expect(sent[0].url).toMatch(/\/api\/Notifications\?limit=10$/);
+    expect(entries).toEqual([
+      { notificationId: 3, title: 'No Title', description: 'No Description' },
+      { notificationId: 1, title: 'a', description: 'No Description' },
+    ]);
+  });
+});

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useIsMounted } from '../../../app/hooks/useIsMounted';
+import { signOut as forgetLogin } from '../../../backend/rememberMe';
+import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
+import { fetchUserData, isUserActive, type User } from '../member';
+
+export type IdCardCheck =
+  /** The stored member may open the card. */
+  | { kind: 'active'; memberNumber: number }
+  | { kind: 'inactive' }
+  /** No member number or no usable role stored, or the panel closed: nothing to show. */
+  | { kind: 'none' };
+
+/** The member panel's loads: the member's record, the ID card's active check, the sign-out. */
+export function useClientPanelData(memberNumber: number, store: SessionStore = sessionStore) {
+  const [user, setUser] = useState<User>();
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    // A failed lookup was logged; the panel keeps its loading look.
+    fetchUserData(memberNumber, store).then(
+      (loaded) => isMounted() && setUser(loaded),
+      () => undefined,
+    );
+  }, [memberNumber, isMounted, store]);
+
+  const checkIdCard = useCallback(async (): Promise<IdCardCheck> => {
+    await store.open();
+    const stored = store.get('userId');
+    if (stored === undefined) return { kind: 'none' };
+    let active: boolean;
+    try {
+      active = await isUserActive(stored, store);
+    } catch {
+      return { kind: 'none' };
+    }
+    if (!isMounted()) return { kind: 'none' };
+    return active ? { kind: 'active', memberNumber: stored } : { kind: 'inactive' };
+  }, [isMounted, store]);
+
+  const signOut = useCallback(async () => {
+    forgetLogin(store);
+    await store.flush();
+  }, [store]);
+
+  return { user, checkIdCard, signOut };
+}
