@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useScreenActive } from '../../ui/useScreenActive';
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../app/AppTopBar';
@@ -93,6 +94,10 @@ export function MyNepaliCalendar() {
   const texts = selectedDayTexts(events, dayKey(selectedDay), lastTexts.current);
   lastTexts.current = texts;
 
+  // Nobody sees a covered calendar: its midnight timer waits until it shows again.
+  const eventsSection = useRef<HTMLElement>(null);
+  const active = useScreenActive(eventsSection);
+
   // The month grid draws itself: a new event answer or ad does not draw it again.
   const calendarView = useMemo(
     () => (
@@ -108,9 +113,10 @@ export function MyNepaliCalendar() {
         dateCellBuilder={cellBuilder}
         headerStyle={defaultHeaderStyle}
         calendarStyle={calendarStyle}
+        paused={!active}
       />
     ),
-    [onDaySelected, viewController],
+    [onDaySelected, viewController, active],
   );
 
   // Each answer is read into rows once; a day selection only picks its month's rows.
@@ -138,7 +144,7 @@ export function MyNepaliCalendar() {
           <AdSlot ad={ad} />
         </div>
         <CustomDivider />
-        <section className="my-calendar__events">
+        <section className="my-calendar__events" ref={eventsSection}>
           <div className="my-calendar__sticky">
             <SelectedEventWidget
               monthYear={new NepaliDateFormat('MMMM y', Language.nepali).format(selectedDay)}
