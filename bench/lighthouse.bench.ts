@@ -34,7 +34,8 @@ function median(values: number[]): number {
 async function measure(): Promise<Run> {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking'],
+    // Chromium refuses to start as root with its sandbox; everyone else keeps it.
+    chromeFlags: ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--disable-background-networking'],
   });
   try {
     const result = await lighthouse(`${BENCH_APP_URL}/`, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
