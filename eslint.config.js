@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import prettierConfig from 'eslint-config-prettier';
 
 const ionicElementsDefinedLater = {
   name: '@ionic/react',
@@ -93,4 +94,6 @@ export default tseslint.config(
       ],
     },
   },
+  // Layout is Prettier's (the format check step); no lint rule may disagree with it.
+  prettierConfig,
 );

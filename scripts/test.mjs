@@ -7,6 +7,7 @@ const DATE_TIME_ZONES = ['UTC', 'Asia/Kathmandu', 'Asia/Tokyo', 'America/New_Yor
 
 const steps = [
   ['type check', 'node', ['scripts/typecheck.mjs']],
+  ['format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--project', 'unit']],
   ['Android project check', 'npx', ['tsx', 'scripts/android/check-native-project.ts']],
