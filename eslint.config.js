@@ -6,8 +6,24 @@ import prettierConfig from 'eslint-config-prettier';
 
 const ionicElementsDefinedLater = {
   name: '@ionic/react',
-  importNames: ['IonInput', 'IonInputPasswordToggle', 'IonTextarea', 'IonSelect', 'IonSelectOption', 'IonDatetime', 'IonCheckbox', 'IonFab', 'IonFabButton', 'IonFooter', 'IonModal', 'IonToast', 'IonRefresher', 'IonRefresherContent'],
-  message: 'Use src/ui/ionic-forms (or PullToRefresh, showSnackBar), which define these elements outside the start-up bundle.',
+  importNames: [
+    'IonInput',
+    'IonInputPasswordToggle',
+    'IonTextarea',
+    'IonSelect',
+    'IonSelectOption',
+    'IonDatetime',
+    'IonCheckbox',
+    'IonFab',
+    'IonFabButton',
+    'IonFooter',
+    'IonModal',
+    'IonToast',
+    'IonRefresher',
+    'IonRefresherContent',
+  ],
+  message:
+    'Use src/ui/ionic-forms (or PullToRefresh, showSnackBar), which define these elements outside the start-up bundle.',
 };
 const devicePlugins = {
   group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@aparajita/*', 'onesignal-cordova-plugin'],
@@ -21,7 +37,18 @@ const requestStep = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'sample-backend/data', 'test-results', 'screenshots', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'node_modules',
+      'android',
+      'sample-backend/data',
+      'test-results',
+      'screenshots',
+      'public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -45,7 +72,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/ui/ionic-forms.ts', 'src/ui/RefresherView.tsx', 'src/ui/snackBarHost.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [ionicElementsDefinedLater], patterns: [devicePlugins, requestStep] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [ionicElementsDefinedLater], patterns: [devicePlugins, requestStep] },
+      ],
     },
   },
   {
@@ -64,12 +94,21 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type='TemplateLiteral']", message: 'Read ISO dates with readIsoDateTime from src/bs-date.' },
-        { selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.raw=/^[\"']/]", message: 'Read ISO dates with readIsoDateTime from src/bs-date.' },
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type='TemplateLiteral']",
+          message: 'Read ISO dates with readIsoDateTime from src/bs-date.',
+        },
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.raw=/^[\"']/]",
+          message: 'Read ISO dates with readIsoDateTime from src/bs-date.',
+        },
       ],
       'no-restricted-properties': [
         'error',
-        { property: 'toISOString', message: 'Write dates with formatLocalIsoDateTime or formatDatePattern from src/bs-date.' },
+        {
+          property: 'toISOString',
+          message: 'Write dates with formatLocalIsoDateTime or formatDatePattern from src/bs-date.',
+        },
         { object: 'Date', property: 'parse', message: 'Read ISO dates with readIsoDateTime from src/bs-date.' },
       ],
     },
@@ -88,7 +127,11 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            { name: '@playwright/test', importNames: ['test'], message: "Import test from e2e/fixtures.ts: its guard fails a test on the app's error views." },
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from e2e/fixtures.ts: its guard fails a test on the app's error views.",
+            },
           ],
         },
       ],

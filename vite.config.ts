@@ -17,7 +17,9 @@ import { startUpPreloads } from './scripts/start-up-preloads';
 // then does not bring the Nepali formatting along.
 function isSideEffectFree(id: string): boolean {
   if (id.endsWith('.css')) return false;
-  return /node_modules\/(@ionic\/(core|react)|@stencil\/core|ionicons)\//.test(id) || /\/src\/bs-date\/.+\.ts$/.test(id);
+  return (
+    /node_modules\/(@ionic\/(core|react)|@stencil\/core|ionicons)\//.test(id) || /\/src\/bs-date\/.+\.ts$/.test(id)
+  );
 }
 
 export default defineConfig(({ command, mode }) => {
@@ -27,7 +29,8 @@ export default defineConfig(({ command, mode }) => {
   const csp = contentSecurityPolicy({
     apiBaseUrl: env.VITE_API_BASE_URL || 'http://localhost:8080',
     directionsBaseUrl: env.VITE_DIRECTIONS_BASE_URL || 'https://maps.googleapis.com',
-    mapProvider: env.VITE_MAP_PROVIDER === 'google' || (!env.VITE_MAP_PROVIDER && env.VITE_GOOGLE_API_KEY) ? 'google' : 'leaflet',
+    mapProvider:
+      env.VITE_MAP_PROVIDER === 'google' || (!env.VITE_MAP_PROVIDER && env.VITE_GOOGLE_API_KEY) ? 'google' : 'leaflet',
     mapTilesUrl: env.VITE_MAP_TILES_URL,
   });
   return {
@@ -46,7 +49,11 @@ export default defineConfig(({ command, mode }) => {
         transformIndexHtml: () =>
           [{ crossorigin: true }, {}].map((attrs) => ({
             tag: 'link',
-            attrs: { rel: 'preconnect', href: new URL(env.VITE_API_BASE_URL || 'http://localhost:8080').origin, ...attrs },
+            attrs: {
+              rel: 'preconnect',
+              href: new URL(env.VITE_API_BASE_URL || 'http://localhost:8080').origin,
+              ...attrs,
+            },
             injectTo: 'head' as const,
           })),
       },
@@ -74,7 +81,12 @@ export default defineConfig(({ command, mode }) => {
           background_color: '#ffffff',
           theme_color: '#00368E',
           // Drawn from the logo by scripts/android/make-icons.ts, like the launcher icons.
-          icons: WEB_ICONS.map((icon) => ({ src: `/${icon.path}`, sizes: `${icon.size}x${icon.size}`, type: 'image/png', purpose: icon.purpose })),
+          icons: WEB_ICONS.map((icon) => ({
+            src: `/${icon.path}`,
+            sizes: `${icon.size}x${icon.size}`,
+            type: 'image/png',
+            purpose: icon.purpose,
+          })),
         },
         workbox: {
           // The app shell, fonts and pictures; backend answers are never cached here.

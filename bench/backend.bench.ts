@@ -30,7 +30,14 @@ const proof = encodePng(300, 300, (x, y) => {
   return [noise[i], noise[i + 1], noise[i + 2]];
 });
 const paymentForm = multipartBody(
-  { payment_Description: BENCH_DESCRIPTION, general_Member_No: '2001', life_Member_No: '', service_ID: '1', payment_Total_Amount: '1500', payment_Method_ID: '1' },
+  {
+    payment_Description: BENCH_DESCRIPTION,
+    general_Member_No: '2001',
+    life_Member_No: '',
+    service_ID: '1',
+    payment_Total_Amount: '1500',
+    payment_Method_ID: '1',
+  },
   { bytes: proof, fileName: 'receipt.png' },
 );
 const unknownMemberForm = multipartBody(
@@ -67,7 +74,12 @@ async function main(): Promise<void> {
         `(+${growth.toFixed(0)} MB, target ≤ ${MEMORY_BUDGET_MB} MB) ${growth <= MEMORY_BUDGET_MB ? 'ok' : 'OVER'}`,
     );
     for (const connections of [10, 100]) {
-      const read = await load({ url: `${server.url}/api/LifeMembers/1001`, connections, headers: auth, durationSeconds: 5 });
+      const read = await load({
+        url: `${server.url}/api/LifeMembers/1001`,
+        connections,
+        headers: auth,
+        durationSeconds: 5,
+      });
       console.log(line(`member lookup, ${connections} connections`, read));
     }
     for (const connections of [10, 100]) {
@@ -87,10 +99,18 @@ async function main(): Promise<void> {
   }
 
   const db = new BetterSqlite3(path.join(dataDir, 'korimba.sqlite'), { readonly: true });
-  const written = (db.prepare("SELECT COUNT(*) AS n FROM payments WHERE payment_Description = ? AND image LIKE 'proof-%'").get(BENCH_DESCRIPTION) as { n: number }).n;
+  const written = (
+    db
+      .prepare("SELECT COUNT(*) AS n FROM payments WHERE payment_Description = ? AND image LIKE 'proof-%'")
+      .get(BENCH_DESCRIPTION) as { n: number }
+  ).n;
   db.close();
-  const proofs = readdirSync(path.join(dataDir, 'pictures')).filter((name) => isUploadName(name) && name.startsWith('proof-')).length;
-  console.log(`  payments answered 201: ${answered201}, rows written: ${written}, proof pictures stored: ${proofs} ${answered201 === written && written === proofs ? '(equal)' : '(MISMATCH)'}`);
+  const proofs = readdirSync(path.join(dataDir, 'pictures')).filter(
+    (name) => isUploadName(name) && name.startsWith('proof-'),
+  ).length;
+  console.log(
+    `  payments answered 201: ${answered201}, rows written: ${written}, proof pictures stored: ${proofs} ${answered201 === written && written === proofs ? '(equal)' : '(MISMATCH)'}`,
+  );
   rmSync(dataDir, { recursive: true, force: true });
   if (answered201 !== written || written !== proofs) process.exitCode = 1;
 }

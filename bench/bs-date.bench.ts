@@ -49,11 +49,12 @@ let sink = 0;
 /** Median nanoseconds per call of `op(i)` over the set, i cycling through it. */
 function measure(op: (i: number) => number): number {
   // A loop compiled for this op alone, so earlier ops do not make its call site megamorphic.
-  const loop = new Function('op', 'n', 'mask', 'let s = 0; for (let k = 0; k < n; k++) s += op(k & mask); return s;') as (
-    op: (i: number) => number,
-    n: number,
-    mask: number,
-  ) => number;
+  const loop = new Function(
+    'op',
+    'n',
+    'mask',
+    'let s = 0; for (let k = 0; k < n; k++) s += op(k & mask); return s;',
+  ) as (op: (i: number) => number, n: number, mask: number) => number;
   const run = (n: number): number => {
     const start = process.hrtime.bigint();
     sink += loop(op, n, SET_SIZE - 1);
@@ -92,12 +93,7 @@ const rows: [string, number, number, string][] = [
     }),
     '≤ 120',
   ],
-  [
-    'for comparison: the platform alone (new Date(ms))',
-    measure((i) => new Date(platformMs[i]).getTime()),
-    NaN,
-    '',
-  ],
+  ['for comparison: the platform alone (new Date(ms))', measure((i) => new Date(platformMs[i]).getTime()), NaN, ''],
   [
     'BS → Gregorian date (toDateTime)',
     measure((i) => bsDates[i].toDateTime().day),
@@ -149,8 +145,11 @@ const table = rows.map(([name, fast, walk, target]) => [
   target,
 ]);
 const widths = header.map((h, c) => Math.max(h.length, ...table.map((r) => r[c].length)));
-const line = (cells: string[]) => `| ${cells.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join(' | ')} |`;
-console.log(`bs-date, median of ${ROUNDS} rounds over ${SET_SIZE} dates (BS 1970-2250), node ${process.version}, TZ=${process.env.TZ ?? Intl.DateTimeFormat().resolvedOptions().timeZone}`);
+const line = (cells: string[]) =>
+  `| ${cells.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join(' | ')} |`;
+console.log(
+  `bs-date, median of ${ROUNDS} rounds over ${SET_SIZE} dates (BS 1970-2250), node ${process.version}, TZ=${process.env.TZ ?? Intl.DateTimeFormat().resolvedOptions().timeZone}`,
+);
 console.log(line(header));
 console.log(`|${widths.map((w, c) => (c === 0 ? '-'.repeat(w + 2) : `${'-'.repeat(w + 1)}:`)).join('|')}|`);
 for (const row of table) console.log(line(row));

@@ -43,17 +43,33 @@ async function rest(page: Page, cdp: CDPSession): Promise<Rest> {
   const after = await scriptSeconds(cdp);
   const framesAfter = await frames();
   const running = await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
-  return { scriptMsPerS: ((after - before) * 1000) / (REST_MS / 1000), framesPerS: (framesAfter - framesBefore) / (REST_MS / 1000), running };
+  return {
+    scriptMsPerS: ((after - before) * 1000) / (REST_MS / 1000),
+    framesPerS: (framesAfter - framesBefore) / (REST_MS / 1000),
+    running,
+  };
 }
 
 const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
 
 async function main(): Promise<void> {
   const stack = await startBenchStack();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, timezoneId: 'Asia/Kathmandu', serviceWorkers: 'block' });
-    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      timezoneId: 'Asia/Kathmandu',
+      serviceWorkers: 'block',
+    });
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
     const page = await context.newPage();
     await page.addInitScript({ content: FRAME_COUNTER });
     const cdp = await context.newCDPSession(page);
@@ -79,12 +95,17 @@ async function main(): Promise<void> {
 
     console.log(`At rest for ${REST_MS / 1000} s each, CPU slowed ${THROTTLE}x`);
     for (const [name, figures] of rows) {
-      console.log(`  ${name.padEnd(42)} ${figures.scriptMsPerS.toFixed(1).padStart(6)} ms of script per second, ${figures.framesPerS.toFixed(1).padStart(5)} animation frames per second, ${figures.running} animations running`);
+      console.log(
+        `  ${name.padEnd(42)} ${figures.scriptMsPerS.toFixed(1).padStart(6)} ms of script per second, ${figures.framesPerS.toFixed(1).padStart(5)} animation frames per second, ${figures.running} animations running`,
+      );
     }
     const calendar = rows[2][1];
     const covered = [rows[1][1], rows[3][1]];
-    const ok = calendar.scriptMsPerS <= TARGET_SCRIPT_MS_PER_S && covered.every((r) => r.framesPerS === 0 && r.running === 0);
-    console.log(`target: calendar at rest ≤ ${TARGET_SCRIPT_MS_PER_S} ms/s; covered screens ask for no frames and run no animation: ${ok ? 'met' : 'MISSED'}`);
+    const ok =
+      calendar.scriptMsPerS <= TARGET_SCRIPT_MS_PER_S && covered.every((r) => r.framesPerS === 0 && r.running === 0);
+    console.log(
+      `target: calendar at rest ≤ ${TARGET_SCRIPT_MS_PER_S} ms/s; covered screens ask for no frames and run no animation: ${ok ? 'met' : 'MISSED'}`,
+    );
     process.exitCode = ok ? 0 : 1;
   } finally {
     await browser.close();

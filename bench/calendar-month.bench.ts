@@ -16,4 +16,6 @@ function batch(): number {
 for (let i = 0; i < 20; i++) batch(); // warm up
 const samples = Array.from({ length: 50 }, batch).sort((a, b) => a - b);
 const median = samples[Math.floor(samples.length / 2)];
-console.log(`one month grid's cell facts: median ${(median * 1000).toFixed(1)} µs (p90 ${(samples[44] * 1000).toFixed(1)} µs)`);
+console.log(
+  `one month grid's cell facts: median ${(median * 1000).toFixed(1)} µs (p90 ${(samples[44] * 1000).toFixed(1)} µs)`,
+);

@@ -98,11 +98,15 @@ async function main(): Promise<void> {
   const outDir = path.join(dataDir, 'dist');
   const processes: ChildProcess[] = [];
   try {
-    const backend = spawn('npx', ['tsx', 'sample-backend/server.ts', '--port', String(backendPort), '--data', dataDir, '--reset'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      detached: true,
-    });
+    const backend = spawn(
+      'npx',
+      ['tsx', 'sample-backend/server.ts', '--port', String(backendPort), '--data', dataDir, '--reset'],
+      {
+        cwd: ROOT,
+        stdio: 'ignore',
+        detached: true,
+      },
+    );
     processes.push(backend);
 
     process.env.VITE_API_BASE_URL = `http://127.0.0.1:${backendPort}`;
@@ -111,7 +115,14 @@ async function main(): Promise<void> {
       root: path.join(ROOT, 'bench/calendar-page'),
       publicDir: path.join(ROOT, 'public'),
       plugins: [react()],
-      resolve: { alias: [{ find: /^\.\.\/\.\.\/ui\/LottieAnimation$/, replacement: path.join(ROOT, 'bench/calendar-page/StillAnimation.tsx') }] },
+      resolve: {
+        alias: [
+          {
+            find: /^\.\.\/\.\.\/ui\/LottieAnimation$/,
+            replacement: path.join(ROOT, 'bench/calendar-page/StillAnimation.tsx'),
+          },
+        ],
+      },
       logLevel: 'error',
       build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096 },
     });
@@ -124,8 +135,16 @@ async function main(): Promise<void> {
     });
     await waitForHttp(`http://127.0.0.1:${backendPort}/api/Calender_Event`);
 
-    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu'] });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: false, timezoneId: 'Asia/Kathmandu' });
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: ['--disable-gpu'],
+    });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: false,
+      timezoneId: 'Asia/Kathmandu',
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`http://127.0.0.1:${appPort}/`);
@@ -159,7 +178,10 @@ async function main(): Promise<void> {
     }
     const selections: MainThread[] = [];
     const days = ['Poush 10, 2083', 'Poush 20, 2083'];
-    const dayCentres = [await centre(page, `[aria-label="${days[0]}"]`), await centre(page, `[aria-label="${days[1]}"]`)];
+    const dayCentres = [
+      await centre(page, `[aria-label="${days[0]}"]`),
+      await centre(page, `[aria-label="${days[1]}"]`),
+    ];
     for (let i = 0; i < SELECTIONS; i++) {
       selections.push(await workDuring(cdp, () => tap(cdp, dayCentres[i % 2]), 1200));
     }
@@ -175,10 +197,16 @@ async function main(): Promise<void> {
     const growth = heapAfter - heapBefore;
     console.log(`CPU throttled ${THROTTLE}x; medians of ${TURNS} page changes and ${SELECTIONS} day selections`);
     console.log(`  idle script in a 700 ms window:     ${idlePer700.toFixed(1)} ms (subtracted below)`);
-    console.log(`  one chevron page change:            ${pageChange.toFixed(1)} ms of script (target < ${TARGET_PAGE_CHANGE_MS} ms)`);
+    console.log(
+      `  one chevron page change:            ${pageChange.toFixed(1)} ms of script (target < ${TARGET_PAGE_CHANGE_MS} ms)`,
+    );
     console.log(`  one day selection (with its reload): ${selection.toFixed(1)} ms of script`);
-    console.log(`  besides script (medians, not subtracted): page change style ${part(turns, 'style').toFixed(1)} ms, layout ${part(turns, 'layout').toFixed(1)} ms; selection style ${part(selections, 'style').toFixed(1)} ms, layout ${part(selections, 'layout').toFixed(1)} ms`);
-    console.log(`  JS heap: ${heapBefore.toFixed(1)} MB before, ${heapAfter.toFixed(1)} MB after ${ROUND_TRIP} months forward and back (${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB, target < ${TARGET_HEAP_GROWTH_MB} MB)`);
+    console.log(
+      `  besides script (medians, not subtracted): page change style ${part(turns, 'style').toFixed(1)} ms, layout ${part(turns, 'layout').toFixed(1)} ms; selection style ${part(selections, 'style').toFixed(1)} ms, layout ${part(selections, 'layout').toFixed(1)} ms`,
+    );
+    console.log(
+      `  JS heap: ${heapBefore.toFixed(1)} MB before, ${heapAfter.toFixed(1)} MB after ${ROUND_TRIP} months forward and back (${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB, target < ${TARGET_HEAP_GROWTH_MB} MB)`,
+    );
     console.log(`  month grids in the page afterwards: ${grids}`);
     const ok = pageChange < TARGET_PAGE_CHANGE_MS && growth < TARGET_HEAP_GROWTH_MB && grids <= 3;
     console.log(ok ? 'targets met' : 'TARGETS MISSED');

@@ -62,14 +62,21 @@ function tasksOf(events: TraceEvent[]): { tasks: TraceEvent[]; timerFired: numbe
   const fired = mark(TIMER_FIRED);
   const painted = mark(HOME_PAINTED);
   if (!fired || !painted) throw new Error('the trace holds no splash-timer or Home-painted mark');
-  const main = events.find((e) => e.pid === painted.pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const main = events.find(
+    (e) => e.pid === painted.pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
   if (!main) throw new Error('no renderer main thread in the trace');
-  const tasks = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && e.ph === 'X' && (e.dur ?? 0) > 0);
+  const tasks = events.filter(
+    (e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && e.ph === 'X' && (e.dur ?? 0) > 0,
+  );
   return { tasks, timerFired: fired.ts, homePainted: painted.ts };
 }
 
 async function measure(): Promise<Run> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-gpu'],
+  });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
     const page = await context.newPage();
@@ -86,11 +93,15 @@ async function measure(): Promise<Run> {
     let marks = { splashPaint: NaN, homeAfterTimer: NaN };
     const events = await recordTrace(cdp, async () => {
       await page.goto(BENCH_APP_URL);
-      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, HOME_PAINTED, { timeout: 60_000 });
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, HOME_PAINTED, {
+        timeout: 60_000,
+      });
       marks = await page.evaluate(
         ([fired, painted]) => ({
           splashPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-          homeAfterTimer: performance.getEntriesByName(painted)[0].startTime - (performance.getEntriesByName(fired)[0]?.startTime ?? NaN),
+          homeAfterTimer:
+            performance.getEntriesByName(painted)[0].startTime -
+            (performance.getEntriesByName(fired)[0]?.startTime ?? NaN),
         }),
         [TIMER_FIRED, HOME_PAINTED],
       );
@@ -118,11 +129,15 @@ try {
   const longest = runs.map((r) => r.longestInWindow);
   console.log(`Cold start, ${RUNS} runs, 4x CPU throttling, slow 4G (median):`);
   console.log(`  splash first paint          ${median(runs.map((r) => r.splashPaint)).toFixed(0)} ms after navigation`);
-  console.log(`  Home painted after timer    ${median(runs.map((r) => r.homeAfterTimer)).toFixed(0)} ms (target ≤ 1500 ms)`);
+  console.log(
+    `  Home painted after timer    ${median(runs.map((r) => r.homeAfterTimer)).toFixed(0)} ms (target ≤ 1500 ms)`,
+  );
   console.log(
     `  longest task from the splash timer to Home's first paint   ${median(longest).toFixed(0)} ms, worst run ${Math.max(...longest).toFixed(0)} ms (target ≤ 50 ms)`,
   );
-  console.log(`  tasks over 50 ms until Home ${runs.map((r) => r.longTasks.map((t) => t.toFixed(0)).join('/') || '-').join('  ')} ms`);
+  console.log(
+    `  tasks over 50 ms until Home ${runs.map((r) => r.longTasks.map((t) => t.toFixed(0)).join('/') || '-').join('  ')} ms`,
+  );
   spawnSync('node', ['scripts/bundle-size.mjs', stack.outDir], { stdio: 'inherit' });
 } finally {
   stack.stop();

@@ -162,11 +162,36 @@ const detailsFromList = (tile: string, listId: string, card: string) => async (p
 const SCENARIOS: Scenario[] = [
   { screen: 'Home (visitor)', member: false, pageId: 'home-page', open: async () => undefined },
   { screen: 'Home (active member)', member: true, pageId: 'home-page', open: async () => undefined },
-  { screen: 'MyNepaliCalendar', member: false, pageId: 'my-nepali-calendar-page', open: fromHome('img[src$="/assets/images/Patro.png"]') },
-  { screen: 'BlogDetails', member: false, pageId: 'blog-details-page', open: detailsFromList('blogicon', 'blog-page', '.post-card') },
-  { screen: 'NewsDetails', member: false, pageId: 'news-details-page', open: detailsFromList('newsicon', 'news-page', '.post-card') },
-  { screen: 'VideoDetails', member: false, pageId: 'video-details-page', open: detailsFromList('videoicon', 'video-page', '.video-cell') },
-  { screen: 'BlogDetails2 (from Home)', member: false, pageId: 'blog-details-2-page', open: fromHome('section[aria-label="ब्लग"] .home-card') },
+  {
+    screen: 'MyNepaliCalendar',
+    member: false,
+    pageId: 'my-nepali-calendar-page',
+    open: fromHome('img[src$="/assets/images/Patro.png"]'),
+  },
+  {
+    screen: 'BlogDetails',
+    member: false,
+    pageId: 'blog-details-page',
+    open: detailsFromList('blogicon', 'blog-page', '.post-card'),
+  },
+  {
+    screen: 'NewsDetails',
+    member: false,
+    pageId: 'news-details-page',
+    open: detailsFromList('newsicon', 'news-page', '.post-card'),
+  },
+  {
+    screen: 'VideoDetails',
+    member: false,
+    pageId: 'video-details-page',
+    open: detailsFromList('videoicon', 'video-page', '.video-cell'),
+  },
+  {
+    screen: 'BlogDetails2 (from Home)',
+    member: false,
+    pageId: 'blog-details-2-page',
+    open: fromHome('section[aria-label="ब्लग"] .home-card'),
+  },
 ];
 
 async function measure(browser: Browser, scenario: Scenario): Promise<Result> {
@@ -182,9 +207,15 @@ async function measure(browser: Browser, scenario: Scenario): Promise<Result> {
     await context.route('**/*', async (route) => {
       const request = route.request();
       const url = new URL(request.url());
-      if (url.href.startsWith('https://www.youtube.com/iframe_api')) return route.fulfill({ contentType: 'text/javascript', body: FAKE_YOUTUBE_API });
+      if (url.href.startsWith('https://www.youtube.com/iframe_api'))
+        return route.fulfill({ contentType: 'text/javascript', body: FAKE_YOUTUBE_API });
       if (url.hostname !== '127.0.0.1') return route.abort();
-      const delay = request.resourceType() === 'image' ? PICTURE_DELAY_MS : url.port === String(BENCH_BACKEND_PORT) ? BACKEND_DELAY_MS : 0;
+      const delay =
+        request.resourceType() === 'image'
+          ? PICTURE_DELAY_MS
+          : url.port === String(BENCH_BACKEND_PORT)
+            ? BACKEND_DELAY_MS
+            : 0;
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
       return route.continue();
     });
@@ -201,8 +232,12 @@ async function measure(browser: Browser, scenario: Scenario): Promise<Result> {
     await waitForTop(page, scenario.pageId);
     await page.waitForTimeout(WINDOW_MS + 300);
     // LAYOUT_SHIFT_SHOTS=<folder> keeps a picture of each screen as it ended, to see what was measured.
-    if (process.env.LAYOUT_SHIFT_SHOTS) await page.screenshot({ path: `${process.env.LAYOUT_SHIFT_SHOTS}/${scenario.pageId}${scenario.member ? '-member' : ''}.png` });
-    if (!(await page.evaluate(() => (window as unknown as { __probeReady?: boolean }).__probeReady))) throw new Error('the probe did not start');
+    if (process.env.LAYOUT_SHIFT_SHOTS)
+      await page.screenshot({
+        path: `${process.env.LAYOUT_SHIFT_SHOTS}/${scenario.pageId}${scenario.member ? '-member' : ''}.png`,
+      });
+    if (!(await page.evaluate(() => (window as unknown as { __probeReady?: boolean }).__probeReady)))
+      throw new Error('the probe did not start');
     return await page.evaluate(
       ({ id, windowMs }) => {
         const w = window as unknown as {
@@ -212,8 +247,12 @@ async function measure(browser: Browser, scenario: Scenario): Promise<Result> {
           __describe: (element: Element) => string;
         };
         const opened = w.__opened.filter((o) => o.id === id).at(-1)?.at ?? 0;
-        const shifts = w.__shifts.filter((s) => s.at >= opened && s.at <= opened + windowMs).map((s) => ({ ...s, at: s.at - opened }));
-        const moves = [...w.__moves].map(([element, px]) => ({ element: w.__describe(element), px })).sort((a, b) => b.px - a.px);
+        const shifts = w.__shifts
+          .filter((s) => s.at >= opened && s.at <= opened + windowMs)
+          .map((s) => ({ ...s, at: s.at - opened }));
+        const moves = [...w.__moves]
+          .map(([element, px]) => ({ element: w.__describe(element), px }))
+          .sort((a, b) => b.px - a.px);
         return { cls: shifts.reduce((sum, s) => sum + s.value, 0), shifts, moves };
       },
       { id: scenario.pageId, windowMs: WINDOW_MS },
@@ -226,13 +265,19 @@ async function measure(browser: Browser, scenario: Scenario): Promise<Result> {
 function report(scenario: Scenario, worst: Result): void {
   const moved = worst.moves[0]?.px ?? 0;
   const over = worst.cls > 0 || moved > 0 ? '  over target' : '';
-  console.log(`  ${scenario.screen.padEnd(26)} CLS ${worst.cls.toFixed(4)}   largest block move ${String(moved).padStart(3)} px${over}`);
-  for (const shift of worst.shifts) console.log(`      shift ${shift.value.toFixed(4)} at ${Math.round(shift.at)} ms: ${shift.sources.join(', ')}`);
+  console.log(
+    `  ${scenario.screen.padEnd(26)} CLS ${worst.cls.toFixed(4)}   largest block move ${String(moved).padStart(3)} px${over}`,
+  );
+  for (const shift of worst.shifts)
+    console.log(`      shift ${shift.value.toFixed(4)} at ${Math.round(shift.at)} ms: ${shift.sources.join(', ')}`);
   for (const move of worst.moves.slice(0, 3)) console.log(`      moved ${move.px} px: ${move.element}`);
 }
 
 const stack = await startBenchStack();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-gpu'],
+});
 try {
   console.log(
     `Layout shift over the first ${WINDOW_MS / 1000} s of each screen; pictures ${PICTURE_DELAY_MS} ms and backend answers ${BACKEND_DELAY_MS} ms late; worst of ${RUNS} runs (target 0):`,

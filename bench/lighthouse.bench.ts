@@ -35,10 +35,20 @@ async function measure(): Promise<Run> {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     // Chromium refuses to start as root with its sandbox; everyone else keeps it.
-    chromeFlags: ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--disable-background-networking'],
+    chromeFlags: [
+      '--headless=new',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--disable-background-networking',
+    ],
   });
   try {
-    const result = await lighthouse(`${BENCH_APP_URL}/`, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+    const result = await lighthouse(`${BENCH_APP_URL}/`, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
+    });
     if (!result) throw new Error('Lighthouse returned nothing');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
@@ -56,7 +66,9 @@ try {
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await measure());
   console.log(`Lighthouse mobile (simulated slow 4G, 4x CPU), ${RUNS} runs, median:`);
-  console.log(`  performance score   ${median(runs.map((r) => r.score))} (runs ${runs.map((r) => r.score).join(', ')}; target ≥ 90)`);
+  console.log(
+    `  performance score   ${median(runs.map((r) => r.score))} (runs ${runs.map((r) => r.score).join(', ')}; target ≥ 90)`,
+  );
   for (const [id, label, unit] of METRICS) {
     const value = median(runs.map((r) => r.metrics[id]));
     console.log(`  ${label.padEnd(18)}  ${unit ? value.toFixed(0) : value.toFixed(3)}${unit ? ` ${unit}` : ''}`);

@@ -39,7 +39,13 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function measure(browser: Browser, item: ListCase, body: string, throttle: number, screenshot?: string): Promise<Run> {
+async function measure(
+  browser: Browser,
+  item: ListCase,
+  body: string,
+  throttle: number,
+  screenshot?: string,
+): Promise<Run> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -50,7 +56,10 @@ async function measure(browser: Browser, item: ListCase, body: string, throttle:
   });
   try {
     // Nothing leaves the machine.
-    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
     const page = await context.newPage();
     await page.addInitScript({ content: PROBE_SCRIPT });
     if (item.member) {
@@ -60,10 +69,16 @@ async function measure(browser: Browser, item: ListCase, body: string, throttle:
       });
     }
     if (!item.act) {
-      await page.addInitScript(([selector, timeout]) => {
-        const w = window as unknown as { __firstDrawn(s: string, t: number): Promise<number>; __shown?: Promise<number> };
-        w.__shown = w.__firstDrawn(selector, timeout);
-      }, [item.firstItem, GIVE_UP_MS] as const);
+      await page.addInitScript(
+        ([selector, timeout]) => {
+          const w = window as unknown as {
+            __firstDrawn(s: string, t: number): Promise<number>;
+            __shown?: Promise<number>;
+          };
+          w.__shown = w.__firstDrawn(selector, timeout);
+        },
+        [item.firstItem, GIVE_UP_MS] as const,
+      );
     }
     await serveLong(page, item.answer.url, body);
     const cdp = await context.newCDPSession(page);
@@ -97,7 +112,10 @@ async function measure(browser: Browser, item: ListCase, body: string, throttle:
 }
 
 const stack = await startBenchStack();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 try {
   if (SCREENSHOTS) mkdirSync(SCREENSHOTS, { recursive: true });
   const rows: string[][] = [];
@@ -109,7 +127,10 @@ try {
     for (const throttle of [1, 4]) {
       const runs: Run[] = [];
       for (let i = 0; i < RUNS; i++) {
-        const picture = SCREENSHOTS && throttle === 1 && i === 0 ? path.join(SCREENSHOTS, `${item.name.toLowerCase().replace(/\W+/g, '-')}.png`) : undefined;
+        const picture =
+          SCREENSHOTS && throttle === 1 && i === 0
+            ? path.join(SCREENSHOTS, `${item.name.toLowerCase().replace(/\W+/g, '-')}.png`)
+            : undefined;
         try {
           runs.push(await measure(browser, item, body, throttle, picture));
         } catch (error) {
@@ -121,16 +142,37 @@ try {
       figures[throttle] = median(runs.map((r) => (Number.isNaN(r.ms) ? Infinity : r.ms)));
       nodes = runs.find((r) => !Number.isNaN(r.nodes.screen))?.nodes ?? nodes;
     }
-    const ok = item.reference || (figures[1] <= TARGET.fullSpeedMs && figures[4] <= TARGET.throttledMs && nodes.screen <= TARGET.nodes);
-    console.error(`${item.name}: ${figures[1].toFixed(0)} ms, ${figures[4].toFixed(0)} ms at 4x, ${nodes.screen} nodes`);
+    const ok =
+      item.reference ||
+      (figures[1] <= TARGET.fullSpeedMs && figures[4] <= TARGET.throttledMs && nodes.screen <= TARGET.nodes);
+    console.error(
+      `${item.name}: ${figures[1].toFixed(0)} ms, ${figures[4].toFixed(0)} ms at 4x, ${nodes.screen} nodes`,
+    );
     met &&= ok;
     const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(0) : `> ${GIVE_UP_MS / 1000} s`);
-    rows.push([item.name, ms(figures[1]), ms(figures[4]), String(nodes.screen), String(nodes.document), item.reference ? '' : ok ? 'yes' : 'NO']);
+    rows.push([
+      item.name,
+      ms(figures[1]),
+      ms(figures[4]),
+      String(nodes.screen),
+      String(nodes.document),
+      item.reference ? '' : ok ? 'yes' : 'NO',
+    ]);
   }
-  const header = ['list (5 000 elements)', 'first screenful, ms', 'at 4x CPU, ms', 'DOM nodes of the screen', 'of the document', 'targets met'];
+  const header = [
+    'list (5 000 elements)',
+    'first screenful, ms',
+    'at 4x CPU, ms',
+    'DOM nodes of the screen',
+    'of the document',
+    'targets met',
+  ];
   const widths = header.map((h, c) => Math.max(h.length, ...rows.map((r) => r[c].length)));
-  const line = (cells: string[]) => `| ${cells.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join(' | ')} |`;
-  console.log(`Long answers: ${MANY} elements, median of ${RUNS} runs; targets ≤ ${TARGET.fullSpeedMs} ms, ≤ ${TARGET.throttledMs} ms at 4x, ≤ ${TARGET.nodes} nodes`);
+  const line = (cells: string[]) =>
+    `| ${cells.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join(' | ')} |`;
+  console.log(
+    `Long answers: ${MANY} elements, median of ${RUNS} runs; targets ≤ ${TARGET.fullSpeedMs} ms, ≤ ${TARGET.throttledMs} ms at 4x, ≤ ${TARGET.nodes} nodes`,
+  );
   console.log(line(header));
   console.log(`|${widths.map((w, c) => (c === 0 ? '-'.repeat(w + 2) : `${'-'.repeat(w + 1)}:`)).join('|')}|`);
   for (const row of rows) console.log(line(row));

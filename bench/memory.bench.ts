@@ -44,10 +44,12 @@ async function measure(browser: Browser, cycle: Cycle): Promise<Row> {
   });
   try {
     // Nothing leaves the machine: outside pictures and map tiles fail, the video player is a stand-in.
-    await context.route((url) => url.hostname !== '127.0.0.1', (route) =>
-      route.request().url().startsWith('https://www.youtube.com/iframe_api')
-        ? route.fulfill({ contentType: 'text/javascript', body: FAKE_YOUTUBE_API })
-        : route.abort(),
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) =>
+        route.request().url().startsWith('https://www.youtube.com/iframe_api')
+          ? route.fulfill({ contentType: 'text/javascript', body: FAKE_YOUTUBE_API })
+          : route.abort(),
     );
     const page = await context.newPage();
     await page.addInitScript({ content: PROBE_SCRIPT });
@@ -74,7 +76,14 @@ async function measure(browser: Browser, cycle: Cycle): Promise<Row> {
     const end = await snapshot(page, cdp);
     return compare(cycle.screen, start, end);
   } catch (error) {
-    return { screen: cycle.screen, heapDeltaMb: NaN, nodes: NaN, domListeners: NaN, running: [], error: String(error).split('\n')[0] };
+    return {
+      screen: cycle.screen,
+      heapDeltaMb: NaN,
+      nodes: NaN,
+      domListeners: NaN,
+      running: [],
+      error: String(error).split('\n')[0],
+    };
   } finally {
     await context.close();
   }
@@ -87,7 +96,9 @@ function compare(screen: string, start: Snapshot, end: Snapshot): Row {
     ...(end.players > start.players ? [`+${end.players - start.players} video players`] : []),
     ...(end.maps > start.maps ? [`+${end.maps - start.maps} map views`] : []),
     // A few frames a second come and go with the screen below; a loop left running asks for 60.
-    ...(end.framesPerSecond > start.framesPerSecond + 10 ? [`animation frames ${start.framesPerSecond}→${end.framesPerSecond}/s`] : []),
+    ...(end.framesPerSecond > start.framesPerSecond + 10
+      ? [`animation frames ${start.framesPerSecond}→${end.framesPerSecond}/s`]
+      : []),
   ];
   return {
     screen,
@@ -120,15 +131,22 @@ function printTable(rows: Row[]): void {
 
 const only = process.env.MEMORY_SCREENS?.split(',');
 const stack = await startBenchStack();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-gpu'],
+});
 try {
   const rows: Row[] = [];
   for (const cycle of CYCLES.filter((c) => !only || only.includes(c.screen))) {
     const row = await measure(browser, cycle);
-    console.log(`  ${row.screen}: ${row.error ?? `${row.heapDeltaMb.toFixed(2)} MB, ${row.running.join(', ') || 'nothing left running'}`}`);
+    console.log(
+      `  ${row.screen}: ${row.error ?? `${row.heapDeltaMb.toFixed(2)} MB, ${row.running.join(', ') || 'nothing left running'}`}`,
+    );
     rows.push(row);
   }
-  console.log(`\nMemory after opening and closing each screen ${ROUNDS} times (heap after garbage collection, target within ${HEAP_BUDGET_MB} MB):\n`);
+  console.log(
+    `\nMemory after opening and closing each screen ${ROUNDS} times (heap after garbage collection, target within ${HEAP_BUDGET_MB} MB):\n`,
+  );
   printTable(rows);
 } finally {
   await browser.close();

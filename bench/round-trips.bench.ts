@@ -77,9 +77,24 @@ function report(start: Snapshot, end: Snapshot, screens: [number, number]): bool
   const listenersOk = (end.domListeners - start.domListeners) / start.domListeners <= COUNT_BUDGET;
   const rows = [
     ['screens on the stack', `${screens[0]} → ${screens[1]}`, '—', 'yes'],
-    ['heap after GC', `${(start.heapBytes / MB).toFixed(2)} → ${(end.heapBytes / MB).toFixed(2)} MB (${heapMb >= 0 ? '+' : ''}${heapMb.toFixed(2)} MB)`, `≤ +${HEAP_BUDGET_MB} MB`, heapMb <= HEAP_BUDGET_MB ? 'yes' : 'NO'],
-    ['DOM nodes', `${start.domNodes} → ${end.domNodes} (${percent(start.domNodes, end.domNodes)})`, '≤ +10 %', nodesOk ? 'yes' : 'NO'],
-    ['DOM listeners', `${start.domListeners} → ${end.domListeners} (${percent(start.domListeners, end.domListeners)})`, '≤ +10 %', listenersOk ? 'yes' : 'NO'],
+    [
+      'heap after GC',
+      `${(start.heapBytes / MB).toFixed(2)} → ${(end.heapBytes / MB).toFixed(2)} MB (${heapMb >= 0 ? '+' : ''}${heapMb.toFixed(2)} MB)`,
+      `≤ +${HEAP_BUDGET_MB} MB`,
+      heapMb <= HEAP_BUDGET_MB ? 'yes' : 'NO',
+    ],
+    [
+      'DOM nodes',
+      `${start.domNodes} → ${end.domNodes} (${percent(start.domNodes, end.domNodes)})`,
+      '≤ +10 %',
+      nodesOk ? 'yes' : 'NO',
+    ],
+    [
+      'DOM listeners',
+      `${start.domListeners} → ${end.domListeners} (${percent(start.domListeners, end.domListeners)})`,
+      '≤ +10 %',
+      listenersOk ? 'yes' : 'NO',
+    ],
     ['timers gained', describeTimers(timers), 'none', timers.length === 0 ? 'yes' : 'NO'],
     ['animation frames per second at rest', `${start.framesPerSecond} → ${end.framesPerSecond}`, '—', 'yes'],
   ];
@@ -93,7 +108,10 @@ function report(start: Snapshot, end: Snapshot, screens: [number, number]): bool
 }
 
 const stack = await startBenchStack();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-gpu'],
+});
 try {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -105,10 +123,12 @@ try {
     geolocation: { latitude: 27.7154, longitude: 85.3123 },
     permissions: ['geolocation'],
   });
-  await context.route((url) => url.hostname !== '127.0.0.1', (route) =>
-    route.request().url().startsWith('https://www.youtube.com/iframe_api')
-      ? route.fulfill({ contentType: 'text/javascript', body: FAKE_YOUTUBE_API })
-      : route.abort(),
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      route.request().url().startsWith('https://www.youtube.com/iframe_api')
+        ? route.fulfill({ contentType: 'text/javascript', body: FAKE_YOUTUBE_API })
+        : route.abort(),
   );
   const page = await context.newPage();
   await page.addInitScript({ content: PROBE_SCRIPT });

@@ -35,7 +35,7 @@ const IONIC_MARKUP: { rule: string; html: RegExp; reason: string }[] = [
   {
     rule: 'aria-required-children',
     html: /^<ion-list class="sc-ion-select-popover/,
-    reason: "the select popover wraps its radio group in an ion-list with role list (ionic-framework#31074)",
+    reason: 'the select popover wraps its radio group in an ion-list with role list (ionic-framework#31074)',
   },
   {
     rule: 'aria-allowed-attr',
@@ -47,7 +47,9 @@ const IONIC_MARKUP: { rule: string; html: RegExp; reason: string }[] = [
 /** Runs axe on the whole page as it stands: screens below the top one are hidden by Ionic. */
 export async function axeFindings(page: Page): Promise<Finding[]> {
   // The axe package types its page with its own copy of Playwright's types.
-  const results = await new AxeBuilder({ page: page as unknown as ConstructorParameters<typeof AxeBuilder>[0]['page'] }).analyze();
+  const results = await new AxeBuilder({
+    page: page as unknown as ConstructorParameters<typeof AxeBuilder>[0]['page'],
+  }).analyze();
   return results.violations.map((v) => ({
     rule: v.id,
     impact: v.impact ?? 'unknown',
@@ -57,7 +59,8 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
 }
 
 const isSerious = (f: Finding) => f.impact === 'critical' || f.impact === 'serious';
-const inIonicMarkup = (f: Finding, html: string) => IONIC_MARKUP.some((known) => known.rule === f.rule && known.html.test(html));
+const inIonicMarkup = (f: Finding, html: string) =>
+  IONIC_MARKUP.some((known) => known.rule === f.rule && known.html.test(html));
 
 /** Critical and serious findings, without those in Ionic's own markup. */
 export function blocking(findings: Finding[]): Finding[] {
@@ -70,7 +73,9 @@ export function blocking(findings: Finding[]): Finding[] {
 /** One line for the run's record: what counted, what was Ionic's, what was minor. */
 export function summary(findings: Finding[]): string {
   const counted = blocking(findings).map((f) => f.rule);
-  const ionic = findings.filter((f) => isSerious(f) && f.nodes.some((n) => inIonicMarkup(f, n.html))).map((f) => f.rule);
+  const ionic = findings
+    .filter((f) => isSerious(f) && f.nodes.some((n) => inIonicMarkup(f, n.html)))
+    .map((f) => f.rule);
   const minor = findings.filter((f) => !isSerious(f)).map((f) => `${f.rule} (${f.impact})`);
   const list = (items: string[]) => items.join(', ') || 'none';
   return `critical/serious: ${list(counted)}; in Ionic's markup: ${list(ionic)}; minor: ${list(minor)}`;
@@ -313,7 +318,10 @@ export const STOPS: Stop[] = [
       },
     },
     { name: `${feed} details`, open: (page) => openDetails(page, feed, 0) },
-    { name: `${feed} details from Home`, open: (page) => openHomeDetails(page, feed, { blog: 'ब्लग', news: 'समाचार', video: 'भिडियो' }[feed]) },
+    {
+      name: `${feed} details from Home`,
+      open: (page) => openHomeDetails(page, feed, { blog: 'ब्लग', news: 'समाचार', video: 'भिडियो' }[feed]),
+    },
   ]),
   { name: 'MyNepaliCalendar', open: openCalendar },
   { name: 'Miti', open: openConverter },

@@ -17,7 +17,8 @@ test.describe('every screen and dialog, checked by axe', () => {
       const serious = blocking(findings);
       expect(serious, JSON.stringify(serious, null, 2)).toEqual([]);
       expect(await unnamedIconButtons(page)).toEqual([]);
-      if (stop.announced) await expect(page.getByRole(stop.announced.role, { name: stop.announced.name, exact: true })).toBeVisible();
+      if (stop.announced)
+        await expect(page.getByRole(stop.announced.role, { name: stop.announced.name, exact: true })).toBeVisible();
     });
   }
 });
@@ -31,7 +32,9 @@ test.describe('announcements', () => {
     await expect(status).toHaveAttribute('aria-live', 'polite');
   });
 
-  test('the calendar speaks the selected day, then each month the chevrons page to, in a polite live region', async ({ page }) => {
+  test('the calendar speaks the selected day, then each month the chevrons page to, in a polite live region', async ({
+    page,
+  }) => {
     await startClock(page);
     const calendar = await openCalendar(page);
     const region = calendar.locator('.clean-calendar__live-region');

@@ -8,7 +8,12 @@ test.describe('log-in', () => {
     await openApp(page);
     const sent: string[] = [];
     page.on('request', (r) => r.url().endsWith('/api/Admins/login') && sent.push(r.postData() ?? ''));
-    await logInThroughForm(page, { contact: ` ${SITA.contact} `, password: SITA.password, role: SITA.role, remember: true });
+    await logInThroughForm(page, {
+      contact: ` ${SITA.contact} `,
+      password: SITA.password,
+      role: SITA.role,
+      remember: true,
+    });
     expect(sent).toEqual([`{"contactNumber":"${SITA.contact}","password":"${SITA.password}","role":"LifeMembers"}`]);
     await expect.poll(() => stackIds(page)).toEqual(['home-page', 'home-page']);
 
@@ -38,10 +43,17 @@ test.describe('log-in', () => {
     await (await expectTopScreen(page, 'client-panel-page')).getByRole('button', { name: 'Sign Out' }).click();
     const login = await expectTopScreen(page, 'login-page');
 
-    await fillLogin(page, login, { contact: BIKASH.contact, password: BIKASH.password, role: BIKASH.role, remember: false });
+    await fillLogin(page, login, {
+      contact: BIKASH.contact,
+      password: BIKASH.password,
+      role: BIKASH.role,
+      remember: false,
+    });
     await login.getByRole('button', { name: 'Log In' }).click();
     await expectTopScreen(page, 'home-page');
-    const stored = await page.evaluate(() => ['userId', 'role', 'rememberMe', 'contactNumber'].map((k) => localStorage.getItem(`korimba.${k}`)));
+    const stored = await page.evaluate(() =>
+      ['userId', 'role', 'rememberMe', 'contactNumber'].map((k) => localStorage.getItem(`korimba.${k}`)),
+    );
     expect(stored).toEqual(['2001', 'GeneralMembers', 'false', SITA.contact]);
 
     await (await topPersonButton(page)).click();
@@ -68,7 +80,7 @@ test.describe('log-in', () => {
     await expectTopScreen(page, 'login-page');
   });
 
-  test('the dialog\'s notifications icon opens the notifications', async ({ page }) => {
+  test("the dialog's notifications icon opens the notifications", async ({ page }) => {
     await openApp(page);
     const login = await openLogin(page);
     await login.getByRole('button', { name: 'Log In' }).click();
@@ -78,7 +90,10 @@ test.describe('log-in', () => {
 
   for (const [what, fulfil] of [
     ['a 500', { status: 500, body: 'down' }],
-    ['a text userId', { status: 200, contentType: 'application/json', body: '{"userId":"1001","userRole":"LifeMembers"}' }],
+    [
+      'a text userId',
+      { status: 200, contentType: 'application/json', body: '{"userId":"1001","userRole":"LifeMembers"}' },
+    ],
   ] as const) {
     test(`${what} shows nothing and stores nothing`, async ({ page }) => {
       await openApp(page);

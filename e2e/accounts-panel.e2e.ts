@@ -1,6 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './fixtures';
-import { createMember, dialog, expectSnackBar, memberRecord, openAsMember, recordMultipartBodies, SITA, SUNITA_INACTIVE, topPersonButton } from './accounts-support';
+import {
+  createMember,
+  dialog,
+  expectSnackBar,
+  memberRecord,
+  openAsMember,
+  recordMultipartBodies,
+  SITA,
+  SUNITA_INACTIVE,
+  topPersonButton,
+} from './accounts-support';
 import { expectTopScreen } from './support';
 import { stayThenUse } from './journeys';
 
@@ -40,7 +50,10 @@ test.describe('member panel', () => {
     await card.locator('ion-fab-button').click();
     const saved = await download;
     expect(saved.suggestedFilename()).toBe('user_card.png');
-    expect(pngSize(await readFile(await saved.path()))).toEqual({ width: Math.round(box.width) * 3, height: Math.round(box.height) * 3 });
+    expect(pngSize(await readFile(await saved.path()))).toEqual({
+      width: Math.round(box.width) * 3,
+      height: Math.round(box.height) * 3,
+    });
     await expectSnackBar(page, 'Image saved to gallery');
 
     const back = await stayThenUse(page, card.getByRole('button', { name: 'Back' }), 'client-panel-page');
@@ -55,7 +68,8 @@ test.describe('member panel', () => {
       await openAsMember(page, member);
       const panel = await openPanel(page);
       await expect(panel.locator('.client-panel__name')).not.toHaveText('Loading...');
-      if (offline) await page.route(`**/api/${member.role}/${member.number}`, (route) => route.abort('internetdisconnected'));
+      if (offline)
+        await page.route(`**/api/${member.role}/${member.number}`, (route) => route.abort('internetdisconnected'));
       await panel.getByRole('button', { name: 'कर्मचारी कार्ड' }).click();
       await expect(dialog(page)).toContainText('Account Not Active');
       await expect(dialog(page)).toContainText('Your account is not active. Please contact support (9800000000).');
@@ -127,13 +141,20 @@ test.describe('profile update', () => {
     await expectSnackBar(page, 'Successfully updated profile');
 
     const [sent] = await sentForms();
-    expect([sent.method, sent.url]).toEqual(['PATCH', expect.stringMatching(new RegExp(`/api/GeneralMembers/${member.number}$`))]);
+    expect([sent.method, sent.url]).toEqual([
+      'PATCH',
+      expect.stringMatching(new RegExp(`/api/GeneralMembers/${member.number}$`)),
+    ]);
     expect(sent.parts.map((p) => p.name)).toEqual(['first_Name', 'last_Name', 'contact_No', 'address', 'email']);
     expect(sent.parts.find((p) => p.name === 'address')?.value).toBe('Bhaisepati ');
     const record = await memberRecord('GeneralMembers', member.number);
     expect([record.middle_Name, record.address]).toEqual(['Middle', 'Bhaisepati ']);
     const panelAgain = page.locator('#client-panel-page').last();
-    await stayThenUse(page, panelAgain.getByRole('button', { name: 'आफ्नो प्रोफाइल अपडेट गर्नुहोस्' }), 'client-profile-page');
+    await stayThenUse(
+      page,
+      panelAgain.getByRole('button', { name: 'आफ्नो प्रोफाइल अपडेट गर्नुहोस्' }),
+      'client-profile-page',
+    );
   });
 
   test('a refused update keeps the form and says so', async ({ page }) => {

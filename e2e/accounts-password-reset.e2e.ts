@@ -16,7 +16,9 @@ async function openReset(page: Page, type: 'LifeMembers' | 'GeneralMembers'): Pr
 const textbox = (screen: Locator, name: string) => screen.getByRole('textbox', { name });
 
 test.describe('password reset', () => {
-  test('e-mails a code, checks it, finds the member and sets the new password, waiting as a member does', async ({ page }) => {
+  test('e-mails a code, checks it, finds the member and sets the new password, waiting as a member does', async ({
+    page,
+  }) => {
     const member = await createMember('LifeMembers');
     const reset = await openReset(page, 'LifeMembers');
     await expect(reset.getByText('Please write your email to receive an OTP Code.')).toBeVisible();

@@ -1,5 +1,15 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { backendLogin, chooseOption, dialog, memberRecord, openLogin, recordMultipartBodies, SITA, uniqueContact, waitForHistory } from './accounts-support';
+import {
+  backendLogin,
+  chooseOption,
+  dialog,
+  memberRecord,
+  openLogin,
+  recordMultipartBodies,
+  SITA,
+  uniqueContact,
+  waitForHistory,
+} from './accounts-support';
 import { expectTopScreen, openApp } from './support';
 import { stayThenUse } from './journeys';
 
@@ -56,7 +66,9 @@ test.describe('registration', () => {
       }
       await chooseOption(page, form.locator('ion-select'), 'GeneralMembers');
       await fillRequired(form, values);
-      const created = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/api/GeneralMembers'));
+      const created = page.waitForResponse(
+        (r) => r.request().method() === 'POST' && r.url().endsWith('/api/GeneralMembers'),
+      );
       await form.getByRole('button', { name: 'Create Account' }).click();
       const member = (await (await created).json()) as { general_Member_No: number };
 
@@ -69,7 +81,12 @@ test.describe('registration', () => {
       expect(text.issue_Date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}$/);
       expect(Date.parse(text.valid_Upto!) - Date.parse(text.issue_Date!)).toBe(365 * 86_400_000);
       expect(text.status).toBe('Inactive');
-      if (withPhoto) expect(parts.at(-1)).toEqual({ name: 'imageFile', filename: 'avatar_placeholder.png', type: 'application/octet-stream' });
+      if (withPhoto)
+        expect(parts.at(-1)).toEqual({
+          name: 'imageFile',
+          filename: 'avatar_placeholder.png',
+          type: 'application/octet-stream',
+        });
       const record = await memberRecord('GeneralMembers', member.general_Member_No);
       expect([record.status, record.email, Boolean(record.image)]).toEqual(['Inactive', values.email, withPhoto]);
 
@@ -121,7 +138,9 @@ test.describe('registration', () => {
   ] as const) {
     test(`${what} ends in "${text}"`, async ({ page }) => {
       const form = await openRegistration(page);
-      await page.route('**/api/LifeMembers', (route) => (answer === 'abort' ? route.abort('connectionrefused') : route.fulfill(answer)));
+      await page.route('**/api/LifeMembers', (route) =>
+        answer === 'abort' ? route.abort('connectionrefused') : route.fulfill(answer),
+      );
       await chooseOption(page, form.locator('ion-select'), 'LifeMembers');
       await fillRequired(form, uniqueContact());
       await form.getByRole('button', { name: 'Create Account' }).click();

@@ -28,16 +28,37 @@ export async function createMember(role: NewMember['role'], extra: Record<string
   const { contact, email } = uniqueContact();
   const password = `pw-${contact}`;
   const form = new FormData();
-  const fields = { first_Name: 'Test', middle_Name: 'Middle', last_Name: 'Member', contact_No: contact, address: 'Patan', email, password, ...extra };
+  const fields = {
+    first_Name: 'Test',
+    middle_Name: 'Middle',
+    last_Name: 'Member',
+    contact_No: contact,
+    address: 'Patan',
+    email,
+    password,
+    ...extra,
+  };
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const response = await fetch(`${E2E_BACKEND_URL}/api/${role}`, { method: 'POST', headers: { authorization: E2E_API_TOKEN }, body: form });
+  const response = await fetch(`${E2E_BACKEND_URL}/api/${role}`, {
+    method: 'POST',
+    headers: { authorization: E2E_API_TOKEN },
+    body: form,
+  });
   if (response.status !== 201) throw new Error(`createMember: ${response.status} ${await response.text()}`);
   const json = (await response.json()) as Record<string, number>;
-  return { number: json[role === 'LifeMembers' ? 'life_Member_No' : 'general_Member_No'], contact, email, password, role };
+  return {
+    number: json[role === 'LifeMembers' ? 'life_Member_No' : 'general_Member_No'],
+    contact,
+    email,
+    password,
+    role,
+  };
 }
 
 export async function memberRecord(role: string, number: number): Promise<Record<string, unknown>> {
-  const response = await fetch(`${E2E_BACKEND_URL}/api/${role}/${number}`, { headers: { authorization: E2E_API_TOKEN } });
+  const response = await fetch(`${E2E_BACKEND_URL}/api/${role}/${number}`, {
+    headers: { authorization: E2E_API_TOKEN },
+  });
   return (await response.json()) as Record<string, unknown>;
 }
 
@@ -84,7 +105,11 @@ export async function fillLogin(
 ): Promise<void> {
   await login.getByRole('textbox', { name: 'Contact Number' }).fill(form.contact);
   await login.getByRole('textbox', { name: 'Password' }).fill(form.password);
-  await chooseOption(page, login.locator('ion-select'), form.role === 'LifeMembers' ? 'Life Members' : 'General Members');
+  await chooseOption(
+    page,
+    login.locator('ion-select'),
+    form.role === 'LifeMembers' ? 'Life Members' : 'General Members',
+  );
   const box = login.getByRole('checkbox', { name: 'Remember me' });
   if ((await box.isChecked()) !== Boolean(form.remember)) await box.click();
 }

@@ -13,7 +13,9 @@ function centredLogoBox(page: Page) {
 /** When a request for a path matching `pattern` was first sent, on the page's clock (ms since navigation), or null. */
 function firstRequestAt(page: Page, pattern: RegExp): Promise<number | null> {
   return page.evaluate((source) => {
-    const matches = performance.getEntriesByType('resource').filter((entry) => new RegExp(source).test(new URL(entry.name).pathname));
+    const matches = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname));
     return matches.length ? Math.min(...matches.map((entry) => entry.startTime)) : null;
   }, pattern.source);
 }
@@ -41,12 +43,18 @@ test.describe('the start', () => {
     await expect(screen(page, 'home-page').getByRole('button', { name: 'Notifications' })).toBeVisible();
   });
 
-  test("the push client, the portrait lock and the offline shell start only once Home's first frame is drawn", async ({ page }) => {
+  test("the push client, the portrait lock and the offline shell start only once Home's first frame is drawn", async ({
+    page,
+  }) => {
     await page.goto('/');
     await expectTopScreen(page, 'home-page');
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, HOME_PAINTED);
     const homePainted = await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, HOME_PAINTED);
-    for (const chunk of [/\/assets\/push-[\w-]+\.js$/, /\/assets\/orientation-[\w-]+\.js$/, /\/assets\/offline-shell-[\w-]+\.js$/]) {
+    for (const chunk of [
+      /\/assets\/push-[\w-]+\.js$/,
+      /\/assets\/orientation-[\w-]+\.js$/,
+      /\/assets\/offline-shell-[\w-]+\.js$/,
+    ]) {
       await expect.poll(() => firstRequestAt(page, chunk), { message: `${chunk} is asked for` }).not.toBeNull();
       expect(await firstRequestAt(page, chunk), `${chunk} before Home was drawn`).toBeGreaterThan(homePainted);
     }

@@ -68,7 +68,8 @@ export async function openConverter(page: Page): Promise<Locator> {
 /** The month grid on screen. */
 export const shownGrid = (calendar: Locator) => calendar.locator('.swiper-slide-active .days-view');
 
-export const dayCell = (calendar: Locator, label: string) => shownGrid(calendar).getByRole('button', { name: label, exact: true });
+export const dayCell = (calendar: Locator, label: string) =>
+  shownGrid(calendar).getByRole('button', { name: label, exact: true });
 
 export const header = (calendar: Locator) => ({
   line1: calendar.locator('.calendar-header__line1'),
@@ -93,7 +94,12 @@ const devanagari = (n: number) => String(n).replace(/\d/g, (d) => DEVANAGARI[Num
 
 /** The distance text an event row shows on a device in `zone` at `now`. */
 export function expectedDistance(eventDate: string, zone: string, now: Date = NOON_ISH): string {
-  const local = new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(now);
+  const local = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(now);
   const n = (Date.parse(eventDate) - Date.parse(local)) / 86_400_000;
   if (n === 0) return 'आज';
   if (n === 1) return 'भोलि';

@@ -119,7 +119,9 @@ test.describe('calendar', () => {
 
     await dayCell(calendar, 'Poush 16, 2083').click();
     await expect.poll(() => frame('Poush 16, 2083')).toBe(`${CLEAR} 2px rgb(0, 0, 0) 8px`);
-    await expect.poll(() => frame('Poush 15, 2083')).toMatch(new RegExp(`^${FILL.replace(/[()]/g, '\\$&')} 0px .* 8px$`));
+    await expect
+      .poll(() => frame('Poush 15, 2083'))
+      .toMatch(new RegExp(`^${FILL.replace(/[()]/g, '\\$&')} 0px .* 8px$`));
   });
 
   test('chevrons page with a 200 ms turn, announce the month, and keep at most three grids', async ({ page }) => {
@@ -186,9 +188,9 @@ test.describe('calendar', () => {
     const requests = countEventRequests(page);
     const calendar = await openCalendar(page, requests.restart);
     await expect.poll(requests.count).toBe(2);
-    await calendar.locator('ion-refresher').evaluate((el) =>
-      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
-    );
+    await calendar
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
     await expect.poll(requests.count).toBe(3);
   });
 });
@@ -237,7 +239,9 @@ test.describe('calendar over midnight and faults', () => {
       await startClock(page);
       const lines: string[] = [];
       page.on('console', (m) => lines.push(m.text()));
-      await page.route('**/api/Calender_Event', (route) => route.fulfill({ ...answer, contentType: 'application/json' }));
+      await page.route('**/api/Calender_Event', (route) =>
+        route.fulfill({ ...answer, contentType: 'application/json' }),
+      );
       const calendar = await openCalendar(page);
       const s = selectedDay(calendar);
       await expect(s.gregorian).toHaveText('December 30, 2026');

@@ -35,7 +35,9 @@ test.describe('details screens', () => {
   for (const feed of ['blog', 'news', 'video'] as const) {
     const facts = FEEDS[feed];
 
-    test(`${feed}: the record in full between the ads of positions ${facts.detailsAds.join(' and ')}`, async ({ page }) => {
+    test(`${feed}: the record in full between the ads of positions ${facts.detailsAds.join(' and ')}`, async ({
+      page,
+    }) => {
       await offline(page);
       const [newest] = await newestFirst(feed);
       const details = await openDetails(page, feed, 0);
@@ -46,10 +48,15 @@ test.describe('details screens', () => {
       await expect(description).not.toBeEmpty();
       expect(await description.textContent()).not.toMatch(/<\/?[a-z]|&(amp|mdash|nbsp|quot);/i);
       await expect.poll(() => shownAdPositions(details)).toEqual(facts.detailsAds.map(String));
-      const labels = await details.locator('ion-buttons ion-button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')));
+      const labels = await details
+        .locator('ion-buttons ion-button')
+        .evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')));
       expect(labels).toEqual(['Back', 'Notifications', 'Person']);
       if (feed === 'video') await expect(details.locator('.yt-player')).toBeVisible();
-      else expect(await details.locator('.details-picture').evaluate((img) => (img as HTMLImageElement).offsetHeight)).toBe(422);
+      else
+        expect(
+          await details.locator('.details-picture').evaluate((img) => (img as HTMLImageElement).offsetHeight),
+        ).toBe(422);
     });
   }
 
@@ -90,7 +97,9 @@ test.describe('details screens', () => {
     });
   }
 
-  test('pull to refresh reloads only the ads, and the indicator stays 2 seconds after they arrive', async ({ page }) => {
+  test('pull to refresh reloads only the ads, and the indicator stays 2 seconds after they arrive', async ({
+    page,
+  }) => {
     const details = await openDetails(page, 'blog', 1);
     await expect.poll(() => shownAdPositions(details)).toEqual(['8', '9']);
     const requests: string[] = [];
@@ -101,12 +110,18 @@ test.describe('details screens', () => {
       const response = await route.fetch();
       const ads = (await response.json()) as Array<Record<string, unknown>>;
       secondBanner = String(ads.find((ad) => ad.position === 9)?.image);
-      await route.fulfill({ response, json: ads.map((ad) => (ad.position === 8 ? { ...ad, image: secondBanner } : ad)) });
+      await route.fulfill({
+        response,
+        json: ads.map((ad) => (ad.position === 8 ? { ...ad, image: secondBanner } : ad)),
+      });
     });
 
     const { refreshDone } = await refreshUnderPausedClock(page, details);
     await expect.poll(() => secondBanner).not.toBe('');
-    await expect(details.locator('.custom-ad[data-position="8"] img')).toHaveAttribute('src', new RegExp(`/picture/${secondBanner}$`));
+    await expect(details.locator('.custom-ad[data-position="8"] img')).toHaveAttribute(
+      'src',
+      new RegExp(`/picture/${secondBanner}$`),
+    );
     await page.clock.runFor(1999);
     expect(await refreshDone()).toBe(false);
     await page.clock.runFor(1);
@@ -131,12 +146,19 @@ test.describe('details screens', () => {
 
 test.describe('banners', () => {
   async function adsWithTopBanner(page: Page, banner: Record<string, unknown>): Promise<void> {
-    await answer(page, '**/api/VelAds', 200, JSON.stringify([{ position: 6, image: 'top.png', status: true, ...banner }]));
+    await answer(
+      page,
+      '**/api/VelAds',
+      200,
+      JSON.stringify([{ position: 6, image: 'top.png', status: true, ...banner }]),
+    );
   }
 
   test('a tap on a banner opens its web link in a new window', async ({ page }) => {
     await adsWithTopBanner(page, { redirectLink: 'https://korimba.example/offer' });
-    await page.context().route('https://korimba.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'Offer' }));
+    await page
+      .context()
+      .route('https://korimba.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'Offer' }));
     const list = await openFeed(page, 'blog');
     const [popup] = await Promise.all([page.waitForEvent('popup'), list.locator('.custom-ad').first().click()]);
     await popup.waitForURL('https://korimba.example/offer');
@@ -157,7 +179,9 @@ test.describe('banners', () => {
     });
   }
 
-  test('a banner picture that fails gives the fallback picture, then the text, in the same height', async ({ page }) => {
+  test('a banner picture that fails gives the fallback picture, then the text, in the same height', async ({
+    page,
+  }) => {
     await adsWithTopBanner(page, {});
     await page.route('**/picture/top.png', (route) => route.fulfill({ status: 404, body: '' }));
     await page.route('**/assets/images/ad_fallback.png', (route) => route.fulfill({ status: 404, body: '' }));
@@ -182,7 +206,10 @@ test.describe('banners', () => {
     await expect(list.locator('.post-card').first()).toBeVisible();
     expect(await shownAdPositions(list)).toEqual(['7']);
     // The empty slot takes no room: the first card starts at the top of the list, after its own margin.
-    const top = await list.locator('.post-card').first().evaluate((card) => card.getBoundingClientRect().top);
+    const top = await list
+      .locator('.post-card')
+      .first()
+      .evaluate((card) => card.getBoundingClientRect().top);
     const contentTop = await list.locator('ion-content').evaluate((c) => c.getBoundingClientRect().top);
     expect(top - contentTop).toBeLessThan(12);
   });

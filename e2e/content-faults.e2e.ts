@@ -9,7 +9,9 @@ test.describe('list screens under faults', () => {
     const lines = consoleLines(page);
     const list = await openFeed(page, 'blog', () => answer(page, '**/api/Blogs', 500, 'Server exploded'));
     await expect(list.locator('.content-spinner')).toHaveCount(0);
-    await expect.poll(() => lines.filter((l) => FEED_PREFIXES.test(l))).toEqual(['Response status code: 500', 'Response body: Server exploded']);
+    await expect
+      .poll(() => lines.filter((l) => FEED_PREFIXES.test(l)))
+      .toEqual(['Response status code: 500', 'Response body: Server exploded']);
     await expect(list.locator('.post-card')).toHaveCount(0);
     expect(await shownAdPositions(list)).toEqual([]);
   });
@@ -24,11 +26,15 @@ test.describe('list screens under faults', () => {
     const list = await openFeed(page, 'news', () => answer(page, '**/api/VelAds', 500, 'Ads down'));
     await expect(list.locator('.post-card')).toHaveCount(expected.length);
     expect(await shownAdPositions(list)).toEqual([]);
-    await expect.poll(() => lines.filter((l) => FEED_PREFIXES.test(l))).toEqual(['Response status code: 200', `Response body: ${feedBody}`]);
+    await expect
+      .poll(() => lines.filter((l) => FEED_PREFIXES.test(l)))
+      .toEqual(['Response status code: 200', `Response body: ${feedBody}`]);
   });
 
   test('ads that cannot be reached: the videos still show', async ({ page }) => {
-    const list = await openFeed(page, 'video', () => page.route('**/api/VelAds', (route) => route.abort('connectionrefused')));
+    const list = await openFeed(page, 'video', () =>
+      page.route('**/api/VelAds', (route) => route.abort('connectionrefused')),
+    );
     await expect(list.locator('.video-cell')).toHaveCount((await newestFirst('video')).length);
     expect(await shownAdPositions(list)).toEqual([]);
   });
@@ -63,7 +69,9 @@ test.describe('list screens under faults', () => {
   });
 
   test('one unreadable post hides the whole feed and leaves the slots empty', async ({ page }) => {
-    const list = await openFeed(page, 'news', () => answer(page, '**/api/News', 200, JSON.stringify([{ news_Title: 5, create_Date: '2024-01-01' }])));
+    const list = await openFeed(page, 'news', () =>
+      answer(page, '**/api/News', 200, JSON.stringify([{ news_Title: 5, create_Date: '2024-01-01' }])),
+    );
     await expect(list.locator('.content-spinner')).toHaveCount(0);
     await expect(list.locator('.post-card')).toHaveCount(0);
     expect(await shownAdPositions(list)).toEqual([]);
@@ -74,7 +82,12 @@ test.describe('details screens under faults', () => {
   for (const [fault, status, body, line] of [
     ['answer 500', 500, 'Ads down', 'Failed to load ads: 500'],
     ['answer an object', 200, '{"ads":"none"}', 'Unexpected ad response format: {"ads":"none"}'],
-    ['hold an unreadable ad', 200, '[{"position":"8"}]', 'Error fetching data: TypeError: position: expected an integer, got "8"'],
+    [
+      'hold an unreadable ad',
+      200,
+      '[{"position":"8"}]',
+      'Error fetching data: TypeError: position: expected an integer, got "8"',
+    ],
   ] as const) {
     test(`ads that ${fault}: the post shows without ads, and the fault is logged`, async ({ page }) => {
       const lines = consoleLines(page);
@@ -93,9 +106,11 @@ test.describe('details screens under faults', () => {
     const details = await openDetails(page, 'news', 0);
     await expect.poll(() => shownAdPositions(details)).toEqual(['12', '13']);
     await answer(page, '**/api/VelAds', 500, 'Ads down');
-    await details.locator('ion-refresher').evaluate((refresher) =>
-      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
-    );
+    await details
+      .locator('ion-refresher')
+      .evaluate((refresher) =>
+        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
     await page.waitForResponse('**/api/VelAds');
     expect(await shownAdPositions(details)).toEqual(['12', '13']);
   });

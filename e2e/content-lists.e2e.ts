@@ -29,7 +29,10 @@ test.describe('feed lists', () => {
       expect(await list.locator(titleClass).allTextContents()).toEqual(expected.map((e) => e[facts.titleKey]));
       expect(await shownAdPositions(list)).toEqual(SHOWN_ADS[feed]);
       await expect(list.locator('ion-title')).toHaveText(TITLES[feed]);
-      const labels = (slot: string) => list.locator(`ion-buttons[slot="${slot}"] ion-button`).evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')));
+      const labels = (slot: string) =>
+        list
+          .locator(`ion-buttons[slot="${slot}"] ion-button`)
+          .evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')));
       if (feed === 'video') {
         expect(await labels('start')).toEqual(['Back']);
         expect(await labels('end')).toEqual(['Notifications', 'Person']);
@@ -100,7 +103,9 @@ test.describe('feed lists', () => {
     await expect(list.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', '400');
     expect(await list.locator('.post-card').count()).toBeLessThan(40);
     await expect(list.locator('.post-card__title').first()).toHaveText('Post 1');
-    const lazy = await list.locator('.post-card__picture').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).loading === 'lazy'));
+    const lazy = await list
+      .locator('.post-card__picture')
+      .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).loading === 'lazy'));
     expect(lazy).toBe(true);
     expect(pictures.length).toBeLessThan(40);
 
@@ -108,7 +113,12 @@ test.describe('feed lists', () => {
     await content.evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTo(0, 1e7));
     await expect(list.locator('.post-card').last()).toBeInViewport();
     await expect(list.locator('.post-card__title').last()).toHaveText('Post 400');
-    expect(await list.locator('.post-card__picture').last().evaluate((img) => (img as HTMLImageElement).offsetHeight)).toBe(150);
+    expect(
+      await list
+        .locator('.post-card__picture')
+        .last()
+        .evaluate((img) => (img as HTMLImageElement).offsetHeight),
+    ).toBe(150);
   });
 
   test('pull to refresh on Blog shows the loading screen at once, then the list again', async ({ page }) => {

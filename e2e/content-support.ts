@@ -99,7 +99,11 @@ export function consoleLines(page: Page): string[] {
 /** Answers every request of `pattern` from now on with a fixed status and body. */
 export function answer(page: Page, pattern: string, status: number, body: string): Promise<void> {
   return page.route(pattern, (route) =>
-    route.fulfill({ status, body, headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' } }),
+    route.fulfill({
+      status,
+      body,
+      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+    }),
   );
 }
 
@@ -125,7 +129,9 @@ export async function hold(page: Page, pattern: string): Promise<{ release: () =
 /** A real pull-down gesture on a screen's content, by touch. */
 export async function pullDown(page: Page, scope: Locator): Promise<void> {
   // The gesture only refreshes from the very top.
-  await scope.locator('ion-content').evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTo(0, 0));
+  await scope
+    .locator('ion-content')
+    .evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTo(0, 0));
   const box = (await scope.locator('ion-content').boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
@@ -144,7 +150,10 @@ export async function pullDown(page: Page, scope: Locator): Promise<void> {
  * run under a paused clock. `refreshDone()` tells whether the screen has
  * declared the refresh finished.
  */
-export async function refreshUnderPausedClock(page: Page, scope: Locator): Promise<{ refreshDone: () => Promise<boolean> }> {
+export async function refreshUnderPausedClock(
+  page: Page,
+  scope: Locator,
+): Promise<{ refreshDone: () => Promise<boolean> }> {
   await page.clock.install();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5));
   await scope.locator('ion-refresher').evaluate((refresher) => {
@@ -154,7 +163,6 @@ export async function refreshUnderPausedClock(page: Page, scope: Locator): Promi
   });
   return { refreshDone: () => page.evaluate(() => (window as unknown as { __refreshDone: boolean }).__refreshDone) };
 }
-
 
 /** What the stand-in YouTube player saw: its options and the calls made on it. */
 export interface FakePlayerLog {
@@ -208,7 +216,10 @@ export function fakePlayerLog(page: Page): Promise<FakePlayerLog> {
 /** Sends the page to the background and back, as the phone does when another app comes up. */
 export async function setAppActive(page: Page, active: boolean): Promise<void> {
   await page.evaluate((visible) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (visible ? 'visible' : 'hidden'),
+    });
     document.dispatchEvent(new Event('visibilitychange'));
   }, active);
 }

@@ -1,6 +1,14 @@
 import { expect, test } from './fixtures';
 import { expectTopScreen } from './support';
-import { answer, fakePlayerLog, fakeYouTubeApi, openDetails, openFeed, setAppActive, shownAdPositions } from './content-support';
+import {
+  answer,
+  fakePlayerLog,
+  fakeYouTubeApi,
+  openDetails,
+  openFeed,
+  setAppActive,
+  shownAdPositions,
+} from './content-support';
 
 const ID = 'Kq3xZ8vL1pA';
 
@@ -46,7 +54,10 @@ test.describe('video player', () => {
       page,
       '**/api/Videos',
       200,
-      JSON.stringify([video('Short link', `https://youtu.be/${ID}?si=abc`, 0), video('Watch link', `https://www.youtube.com/watch?v=${ID}&t=4s`, 1)]),
+      JSON.stringify([
+        video('Short link', `https://youtu.be/${ID}?si=abc`, 0),
+        video('Watch link', `https://www.youtube.com/watch?v=${ID}&t=4s`, 1),
+      ]),
     );
     const list = await openFeed(page, 'video');
     for (const index of [0, 1]) {
@@ -58,7 +69,14 @@ test.describe('video player', () => {
     }
     const log = await fakePlayerLog(page);
     expect(log.options.map((o) => o.videoId)).toEqual([ID, ID]);
-    expect(log.options[0].playerVars).toMatchObject({ autoplay: 1, mute: 0, cc_load_policy: 1, cc_lang_pref: 'en', start: 0, loop: 0 });
+    expect(log.options[0].playerVars).toMatchObject({
+      autoplay: 1,
+      mute: 0,
+      cc_load_policy: 1,
+      cc_lang_pref: 'en',
+      start: 0,
+      loop: 0,
+    });
     expect(log.options[0].playerVars).not.toHaveProperty('end');
     expect(log.calls).toEqual(['destroy', 'destroy']);
   });

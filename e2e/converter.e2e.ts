@@ -65,7 +65,11 @@ test.describe('date converter', () => {
 
   test('starts with the English field when the ad list has no position 18', async ({ page }) => {
     await page.route('**/api/VelAds', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([{ image: 'a.png', position: 4, status: true }]) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify([{ image: 'a.png', position: 4, status: true }]),
+      }),
     );
     const miti = await openConverter(page);
     await expect(miti.locator('ion-input').first()).toBeVisible();
@@ -83,7 +87,10 @@ test.describe('date converter', () => {
     await expect(englishField(miti)).toHaveValue('');
 
     await miti.getByRole('button', { name: 'Pick English date' }).click();
-    await page.locator('ion-modal ion-datetime').getByRole('button', { name: /December 13/ }).click();
+    await page
+      .locator('ion-modal ion-datetime')
+      .getByRole('button', { name: /December 13/ })
+      .click();
     await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
     await expect(englishField(miti)).toHaveValue('2026-12-13');
     await expect(nepaliResult(miti)).toHaveText('Nepali Date: ');
@@ -91,7 +98,9 @@ test.describe('date converter', () => {
     await expect(nepaliResult(miti)).toHaveText('Nepali Date: 2083-8-27');
   });
 
-  test('the Nepali picker opens on today, steps months and years within its range, and fills the field', async ({ page }) => {
+  test('the Nepali picker opens on today, steps months and years within its range, and fills the field', async ({
+    page,
+  }) => {
     const miti = await openConverter(page);
     const open = () => miti.getByRole('button', { name: 'Pick Nepali date' }).click();
     await open();

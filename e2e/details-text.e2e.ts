@@ -52,7 +52,11 @@ test.describe('details bodies keep their paragraphs and line breaks', () => {
   test('a news item opened from Home', async ({ page }) => {
     await withBody(page, '/api/News', 'news_Description');
     await openApp(page);
-    await screen(page, 'home-page').getByRole('region', { name: 'समाचार', exact: true }).locator('.home-card').first().click();
+    await screen(page, 'home-page')
+      .getByRole('region', { name: 'समाचार', exact: true })
+      .locator('.home-card')
+      .first()
+      .click();
     const details = await expectTopScreen(page, 'news-details-2-page');
     await expectParagraphs(details);
   });

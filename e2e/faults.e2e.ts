@@ -31,7 +31,12 @@ for (const row of ENDPOINTS) {
 test.describe('nothing is lost', () => {
   test('the session store survives a reload of the app', async ({ page }) => {
     await openApp(page);
-    await logInThroughForm(page, { contact: BIKASH.contact, password: BIKASH.password, role: BIKASH.role, remember: true });
+    await logInThroughForm(page, {
+      contact: BIKASH.contact,
+      password: BIKASH.password,
+      role: BIKASH.role,
+      remember: true,
+    });
     await page.reload();
     const home = await expectTopScreen(page, 'home-page');
     await home.getByRole('button', { name: 'Person' }).click();

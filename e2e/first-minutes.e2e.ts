@@ -19,7 +19,10 @@ test('a new member logs in, opens a shop and its map shows the way with no netwo
     },
   );
   const directions: string[] = [];
-  page.on('request', (request) => void (request.url().includes('/maps/api/directions/json') && directions.push(request.url())));
+  page.on(
+    'request',
+    (request) => void (request.url().includes('/maps/api/directions/json') && directions.push(request.url())),
+  );
 
   await openApp(page);
   await logInThroughForm(page, { contact: '9801000003', password: 'bikash2001', role: 'GeneralMembers' });
@@ -41,7 +44,9 @@ test('a new member logs in, opens a shop and its map shows the way with no netwo
   expect(new URL(directions[0]).origin).toBe(E2E_BACKEND_URL);
 
   // The route follows the streets: its line bends, it is no straight stroke from pin to pin.
-  const corners = await map.locator('path.map-polyline--overview_polyline').evaluate((path) => (path.getAttribute('d') ?? '').split('L').length);
+  const corners = await map
+    .locator('path.map-polyline--overview_polyline')
+    .evaluate((path) => (path.getAttribute('d') ?? '').split('L').length);
   expect(corners).toBeGreaterThan(4);
 
   // Past any snack bar's time on screen, the fit-route button still works and the route stays.

@@ -52,7 +52,8 @@ export async function guardContext(context: BrowserContext): Promise<AppFault[]>
     page.on('pageerror', (error) => faults.push({ kind: 'page error', detail: error.stack ?? error.message }));
     page.on('console', (message) => {
       const text = message.text();
-      if (text.startsWith('Unexpected error')) faults.push({ kind: 'unexpected error logged', detail: text.slice(0, 500) });
+      if (text.startsWith('Unexpected error'))
+        faults.push({ kind: 'unexpected error logged', detail: text.slice(0, 500) });
     });
   };
   context.pages().forEach(watchPage);

@@ -47,10 +47,12 @@ async function choosePaymentOption(page: Page, label: string, option: string): P
 
 test.describe('a form message goes as soon as its field is valid', () => {
   test('payment form', async ({ page }) => {
-    const service = (await backendGet<Array<{ service_Name: string; service_Status: string }>>('/api/Services')).find((s) => s.service_Status === 'Active')!;
-    const method = (await backendGet<Array<{ payment_Method_Name: string; payment_Method_Status: string }>>('/api/Payment_Method')).find(
-      (m) => m.payment_Method_Status === 'Active',
+    const service = (await backendGet<Array<{ service_Name: string; service_Status: string }>>('/api/Services')).find(
+      (s) => s.service_Status === 'Active',
     )!;
+    const method = (
+      await backendGet<Array<{ payment_Method_Name: string; payment_Method_Status: string }>>('/api/Payment_Method')
+    ).find((m) => m.payment_Method_Status === 'Active')!;
     const posts = postsTo(page, '/api/Payments');
     await openAsMember(page, FORM_GENERAL_MEMBER, 'GeneralMembers');
     const form = await openPaymentForm(page);
@@ -119,7 +121,11 @@ test.describe('a form message goes as soon as its field is valid', () => {
     expect((await memberRecord(member.role, member.number)).email).toBe(ordinary);
 
     const panelAgain = page.locator('#client-panel-page').last();
-    const again = await stayThenUse(page, panelAgain.getByRole('button', { name: 'आफ्नो प्रोफाइल अपडेट गर्नुहोस्' }), 'client-profile-page');
+    const again = await stayThenUse(
+      page,
+      panelAgain.getByRole('button', { name: 'आफ्नो प्रोफाइल अपडेट गर्नुहोस्' }),
+      'client-profile-page',
+    );
     await expect(again.getByRole('textbox', { name: 'Email', exact: true })).toHaveValue(ordinary);
     await expectMessages(again, messages, []);
   });

@@ -35,7 +35,10 @@ export async function clockDaysAfter(page: Page, from: Date, days: number): Prom
   await page.clock.install({ time: new Date(from.getTime() + days * DAY_MS) });
 }
 
-export async function openHomeAs(page: Page, member?: { number: number; role: 'LifeMembers' | 'GeneralMembers' }): Promise<Locator> {
+export async function openHomeAs(
+  page: Page,
+  member?: { number: number; role: 'LifeMembers' | 'GeneralMembers' },
+): Promise<Locator> {
   await openApp(page, member ? { storage: { userId: String(member.number), role: member.role } } : {});
   return expectTopScreen(page, 'home-page');
 }
@@ -51,7 +54,10 @@ export async function homeLoaded(home: Locator): Promise<void> {
 }
 
 /** Feed elements the way the backend sends them, newest first by a day apart. */
-export function feedElements(count: number, keys: { title: string; short: string; date: string }): Record<string, unknown>[] {
+export function feedElements(
+  count: number,
+  keys: { title: string; short: string; date: string },
+): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => ({
     image: `missing-${i}.png`,
     [keys.title]: `Item ${i + 1}`,

@@ -28,7 +28,9 @@ test.describe('the member card', () => {
     ['nearly expired', GENERAL.nearlyExpired, 355.5, '10\nDays Remaining', '3'],
     ['expired', GENERAL.expired, 390, '0\nDays Remaining', '0'],
   ] as const) {
-    test(`an active general member whose membership is ${state} sees the card with its days and ring`, async ({ page }) => {
+    test(`an active general member whose membership is ${state} sees the card with its days and ring`, async ({
+      page,
+    }) => {
       await clockDaysAfter(page, await latestPaymentOf(number), daysAfter);
       const home = await openHomeAs(page, { number, role: 'GeneralMembers' });
       const card = home.getByRole('region', { name: 'Member card' });
@@ -102,7 +104,9 @@ test.describe('loading', () => {
     await expect(home.locator('.home__spinner')).toHaveCount(0);
   });
 
-  test('a directory that has not answered keeps the body behind a spinner, the top bar still works', async ({ page }) => {
+  test('a directory that has not answered keeps the body behind a spinner, the top bar still works', async ({
+    page,
+  }) => {
     await page.route('**/api/Temples', () => undefined);
     const home = await openHomeAs(page);
     await expect(home.locator('.home__spinner ion-spinner')).toBeVisible();
@@ -117,7 +121,13 @@ test.describe('loading', () => {
   ]) {
     test(`a feed of ${count} records shows ${cards} cards, newest first`, async ({ page }) => {
       await page.route('**/api/News', (route) =>
-        route.fulfill({ json: feedElements(count, { title: 'news_Title', short: 'news_Short_Description', date: 'create_Date' }).reverse() }),
+        route.fulfill({
+          json: feedElements(count, {
+            title: 'news_Title',
+            short: 'news_Short_Description',
+            date: 'create_Date',
+          }).reverse(),
+        }),
       );
       const home = await openHomeAs(page);
       const news = homeSection(home, 'समाचार');
@@ -152,7 +162,9 @@ test.describe('the slider', () => {
     await refreshed;
     await homeLoaded(home);
     await expect(slider.locator('.swiper-slide')).toHaveCount(slides.length);
-    const images = await slider.locator('.swiper-slide img').evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
+    const images = await slider
+      .locator('.swiper-slide img')
+      .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
     expect(images.sort()).toEqual(slides.map((slide) => `/picture/${slide.image}`).sort());
   });
 

@@ -11,13 +11,17 @@ const MANY = 5000;
 async function many(path: string, idKey: string, vary: (copy: Json, index: number) => Json): Promise<string> {
   const elements = await backendGet<Json[]>(path);
   let next = Math.max(0, ...elements.map((e) => Number(e[idKey]) || 0)) + 1;
-  const list = Array.from({ length: MANY }, (_, i) => vary(i < elements.length ? elements[i] : { ...elements[i % elements.length], [idKey]: next++ }, i));
+  const list = Array.from({ length: MANY }, (_, i) =>
+    vary(i < elements.length ? elements[i] : { ...elements[i % elements.length], [idKey]: next++ }, i),
+  );
   return JSON.stringify(list);
 }
 
 /** Scrolls a screen's content to its very end. */
 async function scrollToEnd(view: Locator): Promise<void> {
-  await view.locator('ion-content').evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTo(0, 1e8));
+  await view
+    .locator('ion-content')
+    .evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTo(0, 1e8));
 }
 
 const listItem = (view: Locator, item: string) => view.locator('[role="listitem"]', { has: view.page().locator(item) });
@@ -39,7 +43,10 @@ test.describe('lists of 5 000', () => {
     await expect(list.locator('.post-card__title').first()).toHaveText('Post 1');
     await expectHoldsAllButDrawsFew(list, '.post-card');
     expect(await shownAdPositions(list)).toEqual(['6', '7']);
-    const [above, below] = [list.locator('.custom-ad[data-position="6"]'), list.locator('.custom-ad[data-position="7"]')];
+    const [above, below] = [
+      list.locator('.custom-ad[data-position="6"]'),
+      list.locator('.custom-ad[data-position="7"]'),
+    ];
     await expect(above).toBeInViewport();
     await expect(below).not.toBeInViewport();
 
@@ -50,7 +57,9 @@ test.describe('lists of 5 000', () => {
     expect(await list.locator('.post-card').count()).toBeLessThan(50);
 
     await list.locator('.post-card', { hasText: 'Post 4999' }).click();
-    await expect((await expectTopScreen(page, 'blog-details-page')).locator('.details-text__title')).toHaveText('Post 4999');
+    await expect((await expectTopScreen(page, 'blog-details-page')).locator('.details-text__title')).toHaveText(
+      'Post 4999',
+    );
     await page.goBack();
     await expectTopScreen(page, 'blog-page');
     await page.waitForTimeout(500); // let the transition settle before the gesture
@@ -92,12 +101,20 @@ test.describe('lists of 5 000', () => {
   ]) {
     test(`the ${grid.name} keeps two cells a row and reaches its last cell`, async ({ page }) => {
       const endpoint = `**${grid.path}`;
-      const dated = (i: number) => (grid.date ? { [grid.date]: new Date(Date.UTC(2024, 0, 1) - i * 60_000).toISOString() } : {});
-      await answer(page, endpoint, 200, await many(grid.path, grid.idKey, (e, i) => ({ ...e, [grid.title]: `Item ${i + 1}`, ...dated(i) })));
+      const dated = (i: number) =>
+        grid.date ? { [grid.date]: new Date(Date.UTC(2024, 0, 1) - i * 60_000).toISOString() } : {};
+      await answer(
+        page,
+        endpoint,
+        200,
+        await many(grid.path, grid.idKey, (e, i) => ({ ...e, [grid.title]: `Item ${i + 1}`, ...dated(i) })),
+      );
       const view = await grid.open(page);
       await expect(view.locator(grid.cellTitle).first()).toHaveText('Item 1');
       await expectHoldsAllButDrawsFew(view, grid.cell);
-      const [first, second, third] = await Promise.all([0, 1, 2].map(async (i) => (await view.locator(grid.cell).nth(i).boundingBox())!));
+      const [first, second, third] = await Promise.all(
+        [0, 1, 2].map(async (i) => (await view.locator(grid.cell).nth(i).boundingBox())!),
+      );
       expect(second.y).toBe(first.y);
       expect(second.x).toBeGreaterThan(first.x + first.width);
       expect(third.y).toBeGreaterThan(first.y + first.height);
@@ -109,7 +126,11 @@ test.describe('lists of 5 000', () => {
   }
 
   test('the notifications list scrolls to its end and back to the top with its button', async ({ page }) => {
-    const body = await many('/api/Notifications?limit=100', 'notificationId', (n, i) => ({ ...n, notificationId: MANY - i, title: `Notice ${i + 1}` }));
+    const body = await many('/api/Notifications?limit=100', 'notificationId', (n, i) => ({
+      ...n,
+      notificationId: MANY - i,
+      title: `Notice ${i + 1}`,
+    }));
     await answer(page, '**/api/Notifications?limit=*', 200, body);
     await openApp(page);
     await screen(page, 'home-page').getByRole('button', { name: 'Notifications' }).click();
@@ -130,7 +151,12 @@ test.describe('drop-downs over long lists', () => {
       page,
       '**/api/Services',
       200,
-      await many('/api/Services', 'service_ID', (s, i) => ({ ...s, service_Name: `Service ${i + 1}`, service_Total_Amount: String(100 + i), service_Status: i % 2 ? 'Active' : 'Inactive' })),
+      await many('/api/Services', 'service_ID', (s, i) => ({
+        ...s,
+        service_Name: `Service ${i + 1}`,
+        service_Total_Amount: String(100 + i),
+        service_Status: i % 2 ? 'Active' : 'Inactive',
+      })),
     );
     await answer(
       page,
@@ -151,7 +177,9 @@ test.describe('drop-downs over long lists', () => {
     await form.locator('ion-select[label="Select Service"]').click();
     await expect(page.getByRole('dialog', { name: 'Select Service' })).toBeVisible();
     // The dialog box is in the modal's shadow root; the options are the modal's own.
-    const chooser = page.locator('ion-modal.option-chooser').filter({ has: page.getByRole('listbox', { name: 'Select Service' }) });
+    const chooser = page
+      .locator('ion-modal.option-chooser')
+      .filter({ has: page.getByRole('listbox', { name: 'Select Service' }) });
     const options = chooser.getByRole('option');
     // Only the active half is offered.
     await expect(options.first()).toHaveText('Service 2');
@@ -161,7 +189,14 @@ test.describe('drop-downs over long lists', () => {
     await expect(options).toHaveText([]);
     await expect(chooser.getByText('Nothing matches “service 4321”')).toBeVisible();
     await chooser.getByRole('searchbox', { name: 'Search' }).fill('Service 432');
-    await expect(options).toHaveText(['Service 432', 'Service 4320', 'Service 4322', 'Service 4324', 'Service 4326', 'Service 4328']);
+    await expect(options).toHaveText([
+      'Service 432',
+      'Service 4320',
+      'Service 4322',
+      'Service 4324',
+      'Service 4326',
+      'Service 4328',
+    ]);
     await options.filter({ hasText: 'Service 4328' }).click();
     await expect(chooser).toHaveCount(0);
     await expect(form.locator('ion-input input')).toHaveValue('4427');
@@ -175,7 +210,9 @@ test.describe('drop-downs over long lists', () => {
     await expect(chooser).toHaveCount(0);
 
     await form.locator('ion-select[label="Select Payment Method"]').click();
-    const methods = page.locator('ion-modal.option-chooser').filter({ has: page.getByRole('listbox', { name: 'Select Payment Method' }) });
+    const methods = page
+      .locator('ion-modal.option-chooser')
+      .filter({ has: page.getByRole('listbox', { name: 'Select Payment Method' }) });
     await methods.getByRole('searchbox', { name: 'Search' }).fill('Method 5000');
     await methods.getByRole('option', { name: 'Method 5000' }).click();
     await expect(form.getByText('Payment Method Details')).toBeVisible();
@@ -189,14 +226,21 @@ function animationStates(page: Page, scope: string): Promise<string[]> {
     (selector) =>
       document
         .getAnimations()
-        .filter((a) => a.effect instanceof KeyframeEffect && a.effect.target instanceof Element && a.effect.target.closest(selector))
+        .filter(
+          (a) =>
+            a.effect instanceof KeyframeEffect &&
+            a.effect.target instanceof Element &&
+            a.effect.target.closest(selector),
+        )
         .map((a) => a.playState),
     scope,
   );
 }
 
 test.describe('an idle screen costs nothing', () => {
-  test('the calendar’s header animation runs on the compositor and stops while the calendar is covered or hidden', async ({ page }) => {
+  test('the calendar’s header animation runs on the compositor and stops while the calendar is covered or hidden', async ({
+    page,
+  }) => {
     await openApp(page);
     await screen(page, 'home-page').locator('img[src*="Patro.png"]').first().click();
     const calendar = await expectTopScreen(page, 'my-nepali-calendar-page');
@@ -223,7 +267,9 @@ test.describe('an idle screen costs nothing', () => {
     await expect.poll(async () => new Set(await animationStates(page, header))).toEqual(new Set(['running']));
   });
 
-  test('Home’s slider of many pictures keeps few in the page, and stops turning while Home is covered', async ({ page }) => {
+  test('Home’s slider of many pictures keeps few in the page, and stops turning while Home is covered', async ({
+    page,
+  }) => {
     const slides = await many('/api/Sliders', 'sliders_ID', (s) => s);
     await answer(page, '**/api/Sliders', 200, JSON.stringify(JSON.parse(slides).slice(0, 30)));
     await openApp(page);

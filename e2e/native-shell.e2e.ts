@@ -44,7 +44,9 @@ async function expectBarClearOfStatusBar(page: Page, pageId: string, testInfo: T
   const top = await expectTopScreen(page, pageId);
   const toolbar = top.locator('ion-header ion-toolbar').first();
   // Polled: the page transition may still be sliding the screen in.
-  await expect.poll(async () => (await toolbar.boundingBox())?.y, { message: `${pageId}'s top bar at the top` }).toBe(0);
+  await expect
+    .poll(async () => (await toolbar.boundingBox())?.y, { message: `${pageId}'s top bar at the top` })
+    .toBe(0);
   const bar = await toolbar.boundingBox();
   expect(bar!.height).toBeGreaterThanOrEqual(TOOLBAR + STATUS_BAR);
 
@@ -54,13 +56,18 @@ async function expectBarClearOfStatusBar(page: Page, pageId: string, testInfo: T
     expect(box!.y, `${pageId}: a top-bar control reaches under the status bar`).toBeGreaterThanOrEqual(STATUS_BAR);
   }
 
-  const barColour = await computedColour(page, await toolbar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim()));
+  const barColour = await computedColour(
+    page,
+    await toolbar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim()),
+  );
   await expect.poll(() => pixelAt(page, 195, STATUS_BAR / 2)).toBe(barColour);
   await page.screenshot({ path: testInfo.outputPath(`${pageId}-status-bar-inset.png`) });
 }
 
 test.describe('native shell under a status bar', () => {
-  test('every kind of top bar leaves room for the status bar and fills it with its colour', async ({ page }, testInfo) => {
+  test('every kind of top bar leaves room for the status bar and fills it with its colour', async ({
+    page,
+  }, testInfo) => {
     await openApp(page);
     const home = screen(page, 'home-page');
     await expectBarClearOfStatusBar(page, 'home-page', testInfo);

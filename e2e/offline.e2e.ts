@@ -7,7 +7,9 @@ test.use({ serviceWorkers: 'allow' });
 async function expectPicturesShown(pictures: Locator): Promise<void> {
   await expect(pictures.first()).toBeVisible();
   for (const picture of await pictures.all()) {
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
   }
 }
 
@@ -15,7 +17,9 @@ async function expectPicturesShown(pictures: Locator): Promise<void> {
 function loadedFaces(page: Page, family: string): Promise<string[]> {
   return page.evaluate(async (name) => {
     await document.fonts.ready;
-    return [...document.fonts].filter((f) => f.family.replace(/"/g, '') === name && f.status === 'loaded').map((f) => f.unicodeRange);
+    return [...document.fonts]
+      .filter((f) => f.family.replace(/"/g, '') === name && f.status === 'loaded')
+      .map((f) => f.unicodeRange);
   }, family);
 }
 
@@ -36,7 +40,13 @@ test.describe('installable offline shell', () => {
     await expectTopScreen(page, 'home-page');
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = (await (await request.get(new URL(href!, page.url()).href)).json()) as Record<string, unknown>;
-    expect(manifest).toMatchObject({ name: 'Korimba', short_name: 'Korimba', start_url: '/', display: 'standalone', orientation: 'portrait' });
+    expect(manifest).toMatchObject({
+      name: 'Korimba',
+      short_name: 'Korimba',
+      start_url: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
     const icons = manifest.icons as { src: string; sizes: string; type: string }[];
     expect(icons.length).toBeGreaterThan(0);
     for (const icon of icons) {
@@ -51,13 +61,20 @@ test.describe('installable offline shell', () => {
     expect(parsed.errors).toEqual([]);
     // A test browser context is incognito, where nothing installs; every other reason counts.
     const installability = async () =>
-      (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito');
+      (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors
+        .map((e) => e.errorId)
+        .filter((id) => id !== 'in-incognito');
     await expect.poll(installability, { timeout: 30_000 }).toEqual([]);
   });
 
-  test('after one visit it opens offline with fonts and pictures, while backend requests fail', async ({ page, context }) => {
+  test('after one visit it opens offline with fonts and pictures, while backend requests fail', async ({
+    page,
+    context,
+  }) => {
     await openApp(page);
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 }).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+      .toBe(true);
     await page.evaluate(() => navigator.serviceWorker.ready);
 
     await context.setOffline(true);
@@ -71,7 +88,14 @@ test.describe('installable offline shell', () => {
     await expect(home.getByRole('button', { name: 'पात्रो हेर्नुहोस्' })).toBeVisible();
     expect((await loadedFaces(page, 'Noto Sans Devanagari')).length).toBeGreaterThan(0);
 
-    const backend = await page.evaluate((url) => fetch(`${url}/api/Blogs`).then(() => 'answered', () => 'failed'), E2E_BACKEND_URL);
+    const backend = await page.evaluate(
+      (url) =>
+        fetch(`${url}/api/Blogs`).then(
+          () => 'answered',
+          () => 'failed',
+        ),
+      E2E_BACKEND_URL,
+    );
     expect(backend).toBe('failed');
     expect((await cachedUrls(page)).filter((url) => url.startsWith(E2E_BACKEND_URL))).toEqual([]);
   });

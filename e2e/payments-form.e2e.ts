@@ -66,7 +66,9 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 /** Fills the form with the first active service and method; returns them. */
 async function fillForm(page: Page, description: string) {
   const service = (await backendGet<BackendFormService[]>('/api/Services')).find((s) => s.service_Status === 'Active')!;
-  const method = (await backendGet<BackendMethod[]>('/api/Payment_Method')).find((m) => m.payment_Method_Status === 'Active')!;
+  const method = (await backendGet<BackendMethod[]>('/api/Payment_Method')).find(
+    (m) => m.payment_Method_Status === 'Active',
+  )!;
   const form = screen(page, 'payment-form-page');
   await form.locator('ion-textarea textarea').fill(description);
   await choose(page, 'Select Service', service.service_Name);
@@ -153,7 +155,9 @@ test.describe('payment form', () => {
     ]);
 
     const list = await openPaymentsList(page);
-    const mine = (await expectedPayments('LifeMembers', FORM_LIFE_MEMBER)).find((p) => p.payment_Description === description)!;
+    const mine = (await expectedPayments('LifeMembers', FORM_LIFE_MEMBER)).find(
+      (p) => p.payment_Description === description,
+    )!;
     const card = cardOf(list, mine.payment_ID);
     await expect(card.locator('.payment-card__state')).toHaveText('Pending');
     await expect(card.locator('.payment-card__amount')).toHaveText(`Rs ${service.service_Total_Amount}`);
@@ -174,9 +178,15 @@ test.describe('payment form', () => {
     await expectTopScreen(page, 'home-page');
     expect(posts).toHaveLength(1);
     // Chromium keeps a body with a file to itself, so read what the backend recorded.
-    const recorded = (await backendGet<BackendPayment[]>('/api/Payments')).filter((p) => p.payment_Description === description);
+    const recorded = (await backendGet<BackendPayment[]>('/api/Payments')).filter(
+      (p) => p.payment_Description === description,
+    );
     expect(recorded).toHaveLength(1);
-    expect(recorded[0]).toMatchObject({ general_Member_No: FORM_GENERAL_MEMBER, life_Member_No: null, payment_Type_Income_Expenses: 'Pending' });
+    expect(recorded[0]).toMatchObject({
+      general_Member_No: FORM_GENERAL_MEMBER,
+      life_Member_No: null,
+      payment_Type_Income_Expenses: 'Pending',
+    });
     expect(recorded[0].image).not.toBe('');
 
     const list = await openPaymentsList(page);
@@ -209,7 +219,9 @@ test.describe('payment form', () => {
     await expectTopScreen(page, 'home-page');
     expect(await stackIds(page)).toEqual(['home-page']);
     expect(posts).toHaveLength(1);
-    const mine = (await expectedPayments('GeneralMembers', FORM_GENERAL_MEMBER)).filter((p) => p.payment_Description === description);
+    const mine = (await expectedPayments('GeneralMembers', FORM_GENERAL_MEMBER)).filter(
+      (p) => p.payment_Description === description,
+    );
     expect(mine).toHaveLength(1);
   });
 

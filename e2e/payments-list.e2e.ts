@@ -31,7 +31,9 @@ test.describe('payments list', () => {
       await expect(list.locator('ion-title')).toHaveText('भुक्तानी');
       await expectCardCount(list, expected.length);
       const cards = list.locator('.payment-card');
-      expect(await list.locator('.payment-card__id').allTextContents()).toEqual(expected.map((p) => `#${p.payment_ID}`));
+      expect(await list.locator('.payment-card__id').allTextContents()).toEqual(
+        expected.map((p) => `#${p.payment_ID}`),
+      );
       for (const [index, payment] of expected.entries()) {
         const card = cards.nth(index);
         const [date, time] = dateAndTime(payment.payment_Date_Time);
@@ -104,9 +106,9 @@ test.describe('payments list', () => {
       await details.getByRole('button', { name: 'Back' }).click();
       await expectTopScreen(page, 'bookings-fragment-page');
       await cards.nth(1).click();
-      await expect((await expectTopScreen(page, 'payment-details-page')).locator('.payment-details__service')).toHaveText(
-        'No service name',
-      );
+      await expect(
+        (await expectTopScreen(page, 'payment-details-page')).locator('.payment-details__service'),
+      ).toHaveText('No service name');
     });
   });
 });
@@ -132,7 +134,9 @@ test.describe('payment details', () => {
     await expect(details.getByText('Image:')).toBeVisible();
     const picture = details.getByRole('img', { name: 'Payment proof' });
     await expect(picture).toHaveAttribute('src', new RegExp(`/picture/${payment.image}$`));
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     await expect(details.getByText(/^Rs /)).toHaveCount(0);
 
     await details.getByRole('button', { name: 'Back' }).click();

@@ -81,7 +81,9 @@ export async function rewriteList<T>(page: Page, pattern: string, change: (list:
 
 /** The card of one payment, by its id. */
 export function cardOf(list: Locator, paymentId: number): Locator {
-  return list.locator('.payment-card').filter({ has: list.page().locator('.payment-card__id', { hasText: new RegExp(`^#${paymentId}$`) }) });
+  return list
+    .locator('.payment-card')
+    .filter({ has: list.page().locator('.payment-card__id', { hasText: new RegExp(`^#${paymentId}$`) }) });
 }
 
 export async function expectCardCount(list: Locator, count: number): Promise<void> {

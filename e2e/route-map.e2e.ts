@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { chooseOption, createMember, currentOtp, dialog, SITA, uniqueContact, waitForHistory } from './accounts-support';
+import {
+  chooseOption,
+  createMember,
+  currentOtp,
+  dialog,
+  SITA,
+  uniqueContact,
+  waitForHistory,
+} from './accounts-support';
 import { homeLoaded } from './home-support';
 import { backendGet, expectTopScreen, openApp, stackIds } from './support';
 
@@ -26,12 +34,15 @@ async function settledStack(page: Page): Promise<string[]> {
   await waitForHistory(page);
   let previous = '';
   await expect
-    .poll(async () => {
-      const now = JSON.stringify(await stackIds(page));
-      const same = now === previous;
-      previous = now;
-      return same;
-    }, { intervals: [250] })
+    .poll(
+      async () => {
+        const now = JSON.stringify(await stackIds(page));
+        const same = now === previous;
+        previous = now;
+        return same;
+      },
+      { intervals: [250] },
+    )
     .toBe(true);
   return JSON.parse(previous) as string[];
 }
@@ -102,9 +113,27 @@ async function atTileScreen(page: Page, pageId: TilePage, member?: Member): Prom
 }
 
 const FEEDS = [
-  { list: 'blog-page', section: 'ब्लग', card: '.post-card', details: 'blog-details-page', homeDetails: 'blog-details-2-page' },
-  { list: 'news-page', section: 'समाचार', card: '.post-card', details: 'news-details-page', homeDetails: 'news-details-2-page' },
-  { list: 'video-page', section: 'भिडियो', card: '.video-cell', details: 'video-details-page', homeDetails: 'video-details-2-page' },
+  {
+    list: 'blog-page',
+    section: 'ब्लग',
+    card: '.post-card',
+    details: 'blog-details-page',
+    homeDetails: 'blog-details-2-page',
+  },
+  {
+    list: 'news-page',
+    section: 'समाचार',
+    card: '.post-card',
+    details: 'news-details-page',
+    homeDetails: 'news-details-2-page',
+  },
+  {
+    list: 'video-page',
+    section: 'भिडियो',
+    card: '.video-cell',
+    details: 'video-details-page',
+    homeDetails: 'video-details-2-page',
+  },
 ] as const;
 
 type Feed = (typeof FEEDS)[number];
@@ -232,12 +261,16 @@ test.describe('route map', () => {
   for (const feed of FEEDS) {
     test(`Home | "View All" of the ${feed.section} section | ${feed.list} | push`, async ({ page }) => {
       const home = await atHome(page);
-      await move(page, 'push', feed.list, () => home.getByRole('region', { name: feed.section, exact: true }).getByRole('button', { name: 'View All' }).click());
+      await move(page, 'push', feed.list, () =>
+        home.getByRole('region', { name: feed.section, exact: true }).getByRole('button', { name: 'View All' }).click(),
+      );
     });
 
     test(`Home | an item of the ${feed.section} section | ${feed.homeDetails} | push`, async ({ page }) => {
       const home = await atHome(page);
-      await move(page, 'push', feed.homeDetails, () => home.getByRole('region', { name: feed.section, exact: true }).locator('.home-card').first().click());
+      await move(page, 'push', feed.homeDetails, () =>
+        home.getByRole('region', { name: feed.section, exact: true }).locator('.home-card').first().click(),
+      );
     });
   }
 
@@ -378,18 +411,26 @@ test.describe('route map', () => {
     await move(page, 'replace', 'home-page', button('Log In'));
   });
 
-  test('Login, CreateAccount dialogs | white notifications icon in the dialog | Notifications | push', async ({ page }) => {
+  test('Login, CreateAccount dialogs | white notifications icon in the dialog | Notifications | push', async ({
+    page,
+  }) => {
     // A log-in with nothing filled in, and a registration with nothing filled in, each end in a dialog.
-    await fromEach(page, [
-      { reach: atLogin, submit: 'Log In' },
-      { reach: atCreateAccount, submit: 'Create Account' },
-    ], async ({ reach, submit }) => {
-      const view = await reach(page);
-      await view.getByRole('button', { name: submit, exact: true }).click();
-      await expect(dialog(page)).toBeVisible();
-      await move(page, 'push', 'notifications-page', () => dialog(page).getByRole('button', { name: 'Notifications' }).click());
-      await expect(dialog(page)).toHaveCount(0);
-    });
+    await fromEach(
+      page,
+      [
+        { reach: atLogin, submit: 'Log In' },
+        { reach: atCreateAccount, submit: 'Create Account' },
+      ],
+      async ({ reach, submit }) => {
+        const view = await reach(page);
+        await view.getByRole('button', { name: submit, exact: true }).click();
+        await expect(dialog(page)).toBeVisible();
+        await move(page, 'push', 'notifications-page', () =>
+          dialog(page).getByRole('button', { name: 'Notifications' }).click(),
+        );
+        await expect(dialog(page)).toHaveCount(0);
+      },
+    );
   });
 
   test('CreateAccount | back arrow | previous screen | pop', async ({ page }) => {
@@ -416,7 +457,7 @@ test.describe('route map', () => {
     await move(page, 'push', 'login-page', () => dialog(page).getByRole('button', { name: 'OK' }).click());
   });
 
-  test('RoleSelectionPage | the bar\'s standard back button | previous screen | pop', async ({ page }) => {
+  test("RoleSelectionPage | the bar's standard back button | previous screen | pop", async ({ page }) => {
     await atRoleSelection(page);
     await move(page, 'pop', 'login-page', back);
   });
@@ -515,10 +556,12 @@ test.describe('route map', () => {
 
   test('PaymentForm | payment submitted | previous screen | pop', async ({ page }) => {
     const form = await atPaymentForm(page);
-    const service = (await backendGet<Array<{ service_Name: string; service_Status: string }>>('/api/Services')).find((s) => s.service_Status === 'Active')!;
-    const method = (await backendGet<Array<{ payment_Method_Name: string; payment_Method_Status: string }>>('/api/Payment_Method')).find(
-      (m) => m.payment_Method_Status === 'Active',
+    const service = (await backendGet<Array<{ service_Name: string; service_Status: string }>>('/api/Services')).find(
+      (s) => s.service_Status === 'Active',
     )!;
+    const method = (
+      await backendGet<Array<{ payment_Method_Name: string; payment_Method_Status: string }>>('/api/Payment_Method')
+    ).find((m) => m.payment_Method_Status === 'Active')!;
     await form.locator('ion-textarea textarea').fill(`Route map ${Date.now().toString(36)}`);
     for (const [label, option] of [
       ['Select Service', service.service_Name],

@@ -24,13 +24,24 @@ async function seededStore(name: string): Promise<BackendStore> {
 async function onlyShop(page: Page, fields: Record<string, unknown>): Promise<void> {
   await page.route('**/api/Stores', (route) =>
     route.fulfill({
-      json: [{ stores_ID: 900, stores_Business_Name: 'Test Pasal', image: 'none.png', geo_Latitude: '27.7', geo_Longitude: '85.3', ...fields }],
+      json: [
+        {
+          stores_ID: 900,
+          stores_Business_Name: 'Test Pasal',
+          image: 'none.png',
+          geo_Latitude: '27.7',
+          geo_Longitude: '85.3',
+          ...fields,
+        },
+      ],
     }),
   );
 }
 
 test.describe('store details', () => {
-  test('shows the picture, the three rows as plain text, the video and the link buttons between the two ads', async ({ page }) => {
+  test('shows the picture, the three rows as plain text, the video and the link buttons between the two ads', async ({
+    page,
+  }) => {
     const store = await seededStore('Thamel Spice House');
     const details = await openStoreDetails(page, store.stores_Business_Name);
     await expect(details.locator('ion-title')).toHaveText('पसल हेर्नुहोस्');
@@ -47,12 +58,22 @@ test.describe('store details', () => {
     await expect(details.locator('.yt-player')).toBeVisible();
     await expect(details.getByRole('button', { name: /^(YouTube|Facebook|Google)$/ })).toHaveCount(3);
 
-    const order = await details.locator('ion-content').evaluate((content) =>
-      Array.from(content.querySelectorAll('.temple-details__picture, .custom-ad, .attribute-row, .temple-details__links')).map(
-        (e) => e.getAttribute('data-position') ?? e.className.split(' ')[0],
-      ),
-    );
-    expect(order).toEqual(['temple-details__picture', '3', 'attribute-row', 'attribute-row', 'attribute-row', 'temple-details__links', '4']);
+    const order = await details
+      .locator('ion-content')
+      .evaluate((content) =>
+        Array.from(
+          content.querySelectorAll('.temple-details__picture, .custom-ad, .attribute-row, .temple-details__links'),
+        ).map((e) => e.getAttribute('data-position') ?? e.className.split(' ')[0]),
+      );
+    expect(order).toEqual([
+      'temple-details__picture',
+      '3',
+      'attribute-row',
+      'attribute-row',
+      'attribute-row',
+      'temple-details__links',
+      '4',
+    ]);
   });
 
   test('a shop without a video shows no player', async ({ page }) => {
@@ -65,7 +86,10 @@ test.describe('store details', () => {
     const store = await seededStore('Thamel Spice House');
     await stubOutsideSite(page, 'https://www.facebook.com/**');
     const details = await openStoreDetails(page, store.stores_Business_Name);
-    const [opened] = await Promise.all([page.context().waitForEvent('page'), details.getByRole('button', { name: 'Facebook', exact: true }).click()]);
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      details.getByRole('button', { name: 'Facebook', exact: true }).click(),
+    ]);
     await expect.poll(() => opened.url()).toBe(store.stores_Facebook_link);
   });
 
@@ -82,13 +106,19 @@ test.describe('store details', () => {
 
   test('a web address in a row is a link that opens a new page; a javascript: value stays text', async ({ page }) => {
     await stubOutsideSite(page, 'https://shop.example.np/**');
-    await onlyShop(page, { stores_Address: 'https://shop.example.np/where', stores_Phone_Number: 'javascript:alert(document.cookie)' });
+    await onlyShop(page, {
+      stores_Address: 'https://shop.example.np/where',
+      stores_Phone_Number: 'javascript:alert(document.cookie)',
+    });
     const details = await openStoreDetails(page, 'Test Pasal');
     await expect(details.getByRole('link')).toHaveCount(1);
     await expect(details.getByText('javascript:alert(document.cookie)')).toBeVisible();
     await expect(details.getByRole('link', { name: 'javascript:alert(document.cookie)' })).toHaveCount(0);
 
-    const [opened] = await Promise.all([page.context().waitForEvent('page'), details.getByRole('link', { name: 'https://shop.example.np/where' }).click()]);
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      details.getByRole('link', { name: 'https://shop.example.np/where' }).click(),
+    ]);
     await expect.poll(() => opened.url()).toBe('https://shop.example.np/where');
     await expect(page.locator('#temple-details-page')).toBeVisible();
   });

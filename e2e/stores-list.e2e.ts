@@ -1,6 +1,14 @@
 import { expect, test } from './fixtures';
 import { expectTopScreen, stackIds } from './support';
-import { backendStores, consoleLines, nearestFirst, openStoreList, pullToRefresh, storeNames, THAMEL } from './stores-support';
+import {
+  backendStores,
+  consoleLines,
+  nearestFirst,
+  openStoreList,
+  pullToRefresh,
+  storeNames,
+  THAMEL,
+} from './stores-support';
 
 test.describe('store list with a position', () => {
   test.use({ geolocation: THAMEL, permissions: ['geolocation'] });

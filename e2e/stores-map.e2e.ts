@@ -57,7 +57,10 @@ test.describe('map with a position', () => {
     await stubOutsideSite(page, 'https://www.google.com/**');
     const map = await openMap(page);
     await expect(map.locator('.map-marker--destination')).toBeVisible();
-    const [opened] = await Promise.all([page.context().waitForEvent('page'), map.getByRole('button', { name: 'Directions' }).click()]);
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      map.getByRole('button', { name: 'Directions' }).click(),
+    ]);
     await expect.poll(() => opened.url()).toContain('/maps/dir/');
     const link = new URL(opened.url());
     expect(link.origin).toBe('https://www.google.com');
@@ -87,13 +90,17 @@ test.describe('map with a position', () => {
     const map = await openMap(page);
     await expect(selectedTab(map)).toHaveText('Location');
     await tab(map, 'Location').click();
-    await expect.poll(() => stackIds(page)).toEqual(['temple-view-page', 'temple-details-page', 'maps-page', 'maps-page']);
+    await expect
+      .poll(() => stackIds(page))
+      .toEqual(['temple-view-page', 'temple-details-page', 'maps-page', 'maps-page']);
     await goBack(page);
     await expect.poll(() => stackIds(page)).toEqual(['temple-view-page', 'temple-details-page', 'maps-page']);
     await expect(selectedTab(map)).toHaveText('Location');
 
     await tab(map, 'Details').click();
-    await expect.poll(() => stackIds(page)).toEqual(['temple-view-page', 'temple-details-page', 'maps-page', 'temple-details-page']);
+    await expect
+      .poll(() => stackIds(page))
+      .toEqual(['temple-view-page', 'temple-details-page', 'maps-page', 'temple-details-page']);
     await goBack(page);
     await expect(selectedTab(map)).toHaveText('Details');
     await map.getByRole('button', { name: 'Notifications' }).click();
@@ -141,7 +148,10 @@ test.describe('map without a tile server', () => {
 
   test('draws a light grid under the route and says no base map is set', async ({ page }) => {
     const tiles: string[] = [];
-    page.on('request', (r) => void (r.resourceType() === 'image' && /\/\d+\/\d+\/\d+\.png/.test(r.url()) && tiles.push(r.url())));
+    page.on(
+      'request',
+      (r) => void (r.resourceType() === 'image' && /\/\d+\/\d+\/\d+\.png/.test(r.url()) && tiles.push(r.url())),
+    );
     const map = await openMap(page);
     await expect(map.locator('.map-grid-tile').first()).toBeVisible();
     await expect(map.locator('.map-no-base-map')).toHaveText('No base map set');

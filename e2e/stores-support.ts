@@ -71,7 +71,9 @@ export async function openStoreDetails(page: Page, name: string): Promise<Locato
 
 /** Answers an outside site with a small page, so opened links need no network. */
 export async function stubOutsideSite(page: Page, pattern: string): Promise<void> {
-  await page.context().route(pattern, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
+  await page
+    .context()
+    .route(pattern, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
 }
 
 /** The page of one selected bottom-bar item. */
@@ -90,7 +92,9 @@ export function tab(view: Locator, name: 'Home' | 'Details' | 'Location'): Locat
  */
 export async function goBack(page: Page): Promise<void> {
   const screens = (await stackIds(page)).length;
-  await expect.poll(() => page.evaluate(() => (history.state as { korimbaDepth?: number } | null)?.korimbaDepth)).toBe(screens);
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { korimbaDepth?: number } | null)?.korimbaDepth))
+    .toBe(screens);
   await page.goBack();
 }
 
@@ -99,7 +103,9 @@ export async function goBack(page: Page): Promise<void> {
  * touch gesture is Ionic's, and under a loaded machine it misses its frames.
  */
 export async function pullToRefresh(view: Locator): Promise<void> {
-  await view.locator('ion-refresher').evaluate((refresher) =>
-    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
-  );
+  await view
+    .locator('ion-refresher')
+    .evaluate((refresher) =>
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+    );
 }

@@ -70,7 +70,11 @@ describe('CORS', () => {
   });
 
   it('lets a local page read a 401 answer', async () => {
-    const response = await t.app.inject({ method: 'GET', url: '/api/Blogs', headers: { origin: 'http://localhost:5173' } });
+    const response = await t.app.inject({
+      method: 'GET',
+      url: '/api/Blogs',
+      headers: { origin: 'http://localhost:5173' },
+    });
     expect(response.statusCode).toBe(401);
     expect(response.headers['access-control-allow-origin']).toBe('http://localhost:5173');
   });

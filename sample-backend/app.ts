@@ -30,7 +30,12 @@ import { templeRoutes } from './routes/temples.ts';
 import { testRoutes } from './routes/testRoutes.ts';
 import { velAdRoutes } from './routes/velAds.ts';
 import { videoRoutes } from './routes/videos.ts';
-import { DEFAULT_ABUSE_LIMITS, DEFAULT_CONNECTION_LIMITS, type AbuseLimits, type ConnectionLimits } from './settings.ts';
+import {
+  DEFAULT_ABUSE_LIMITS,
+  DEFAULT_CONNECTION_LIMITS,
+  type AbuseLimits,
+  type ConnectionLimits,
+} from './settings.ts';
 
 export interface AppOptions {
   db: Database;

@@ -27,11 +27,28 @@ function writeRequest(i: number): { kind: Answered['kind']; url: string; form: F
   const form = new FormData();
   const fields: Record<string, string> =
     i % 4 === 3
-      ? { first_Name: `Crash ${i}`, contact_No: `97000${String(i).padStart(5, '0')}`, email: `crash${i}@example.com`, password: `pass-${i}` }
-      : { payment_Description: `Burst ${i}`, general_Member_No: '2001', life_Member_No: '', service_ID: '1', payment_Total_Amount: String(100 + i), payment_Method_ID: '1' };
+      ? {
+          first_Name: `Crash ${i}`,
+          contact_No: `97000${String(i).padStart(5, '0')}`,
+          email: `crash${i}@example.com`,
+          password: `pass-${i}`,
+        }
+      : {
+          payment_Description: `Burst ${i}`,
+          general_Member_No: '2001',
+          life_Member_No: '',
+          service_ID: '1',
+          payment_Total_Amount: String(100 + i),
+          payment_Method_ID: '1',
+        };
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   form.append('imageFile', new Blob([new Uint8Array(picture)], { type: 'application/octet-stream' }), `write-${i}.png`);
-  return { kind: i % 4 === 3 ? 'member' : 'payment', url: i % 4 === 3 ? '/api/GeneralMembers' : '/api/Payments', form, picture };
+  return {
+    kind: i % 4 === 3 ? 'member' : 'payment',
+    url: i % 4 === 3 ? '/api/GeneralMembers' : '/api/Payments',
+    form,
+    picture,
+  };
 }
 
 let dataDir: string;
@@ -54,7 +71,11 @@ describe('a crash during a burst of writes', () => {
       while (next < WRITES) {
         const { kind, url, form, picture } = writeRequest(next++);
         try {
-          const response = await fetch(first.url + url, { method: 'POST', headers: { authorization: TOKEN }, body: form });
+          const response = await fetch(first.url + url, {
+            method: 'POST',
+            headers: { authorization: TOKEN },
+            body: form,
+          });
           const body = (await response.json()) as Record<string, unknown>;
           expect(response.status, JSON.stringify(body)).toBe(201);
           answered.push({ kind, body, picture });
@@ -90,7 +111,13 @@ describe('a crash during a burst of writes', () => {
       }
       // Every uploaded file has its row and every row its file, answered or not.
       const named = new Set(
-        (db.prepare("SELECT image FROM payments UNION SELECT image FROM general_members UNION SELECT image FROM life_members").all() as { image: string }[])
+        (
+          db
+            .prepare(
+              'SELECT image FROM payments UNION SELECT image FROM general_members UNION SELECT image FROM life_members',
+            )
+            .all() as { image: string }[]
+        )
           .map((row) => row.image)
           .filter(isUploadName),
       );
@@ -101,8 +128,11 @@ describe('a crash during a burst of writes', () => {
       db.close();
     }
 
-    const listed = (await (await fetch(`${second.url}/api/Payments`, { headers: { authorization: TOKEN } })).json()) as { payment_ID: number }[];
+    const listed = (await (
+      await fetch(`${second.url}/api/Payments`, { headers: { authorization: TOKEN } })
+    ).json()) as { payment_ID: number }[];
     const ids = new Set(listed.map((p) => p.payment_ID));
-    for (const { kind, body } of answered) if (kind === 'payment') expect(ids.has(body.payment_ID as number)).toBe(true);
+    for (const { kind, body } of answered)
+      if (kind === 'payment') expect(ids.has(body.payment_ID as number)).toBe(true);
   }, 90_000);
 });

@@ -157,8 +157,22 @@ const SCHEMA = `
 `;
 
 const DATA_TABLES = [
-  'life_members', 'general_members', 'member_contacts', 'otp_codes', 'notifications', 'calendar_events', 'blogs', 'news',
-  'videos', 'vel_ads', 'sliders', 'temples', 'stores', 'services', 'payment_methods', 'payments',
+  'life_members',
+  'general_members',
+  'member_contacts',
+  'otp_codes',
+  'notifications',
+  'calendar_events',
+  'blogs',
+  'news',
+  'videos',
+  'vel_ads',
+  'sliders',
+  'temples',
+  'stores',
+  'services',
+  'payment_methods',
+  'payments',
 ];
 
 /** The tables as the first version made them; `migrate` brings them to the current schema. */

@@ -79,7 +79,9 @@ async function main(): Promise<void> {
   });
   const address = await app.listen({ port: options.port, host: options.host });
   console.log(`Korimba sample backend listening on ${address}`);
-  console.log(`API: ${address}/api/...  pictures: ${address}/picture/<name>  directions: ${address}/maps/api/directions/json`);
+  console.log(
+    `API: ${address}/api/...  pictures: ${address}/picture/<name>  directions: ${address}/maps/api/directions/json`,
+  );
   if (options.testRoutes) console.log('Test routes are on: GET /test/otp?email=...');
   if (options.rateLimits === false) console.log('Rate limits are off (--no-rate-limits)');
   printLogins();

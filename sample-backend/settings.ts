@@ -88,7 +88,8 @@ function positiveInteger(env: NodeJS.ProcessEnv, variable: string, fallback: num
   const text = env[variable];
   if (!text) return fallback;
   const value = Number(text);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`Invalid ${variable} "${text}": write a whole number above 0`);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`Invalid ${variable} "${text}": write a whole number above 0`);
   return value * scale;
 }
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { checkProductionSettings, productionSettingsProblems, SAMPLE_API_TOKEN, type BuildEnv } from './check-api-base-url';
+import {
+  checkProductionSettings,
+  productionSettingsProblems,
+  SAMPLE_API_TOKEN,
+  type BuildEnv,
+} from './check-api-base-url';
 import { contentSecurityPolicy } from './content-security-policy';
 
 const PRODUCTION = { VITE_API_BASE_URL: 'https://api.korimba.org.np', VITE_API_TOKEN: 'a-real-token' };
@@ -13,12 +18,24 @@ describe('production settings', () => {
     ["the sample backend's token", { ...PRODUCTION, VITE_API_TOKEN: SAMPLE_API_TOKEN }, ["the sample backend's token"]],
     ['a loopback backend', { ...PRODUCTION, VITE_API_BASE_URL: 'https://127.0.0.1:8443' }, ['points at this computer']],
     ['localhost over http', { ...PRODUCTION, VITE_API_BASE_URL: 'http://localhost:8080' }, ['points at this computer']],
-    ['plain http to another host', { ...PRODUCTION, VITE_API_BASE_URL: 'http://api.korimba.org.np' }, ['uses plain http']],
+    [
+      'plain http to another host',
+      { ...PRODUCTION, VITE_API_BASE_URL: 'http://api.korimba.org.np' },
+      ['uses plain http'],
+    ],
     ['not a URL', { ...PRODUCTION, VITE_API_BASE_URL: 'not a url' }, ['is not a URL']],
     ['the sample backend, allowed', SAMPLE, []],
-    ['the browser tests\' backend, allowed', { ...SAMPLE, VITE_API_BASE_URL: 'http://127.0.0.1:8790' }, []],
-    ['plain http to a LAN host, even when allowed', { ...SAMPLE, VITE_API_BASE_URL: 'http://192.168.1.20:8080' }, ['uses plain http']],
-    ['an allow flag other than 1', { VITE_ALLOW_SAMPLE_BACKEND: 'yes' }, ['VITE_API_BASE_URL is not set', 'VITE_API_TOKEN is not set']],
+    ["the browser tests' backend, allowed", { ...SAMPLE, VITE_API_BASE_URL: 'http://127.0.0.1:8790' }, []],
+    [
+      'plain http to a LAN host, even when allowed',
+      { ...SAMPLE, VITE_API_BASE_URL: 'http://192.168.1.20:8080' },
+      ['uses plain http'],
+    ],
+    [
+      'an allow flag other than 1',
+      { VITE_ALLOW_SAMPLE_BACKEND: 'yes' },
+      ['VITE_API_BASE_URL is not set', 'VITE_API_TOKEN is not set'],
+    ],
   ])('%s', (_case, env, expected) => {
     const problems = productionSettingsProblems(env);
     expect(problems).toHaveLength(expected.length);
@@ -26,7 +43,9 @@ describe('production settings', () => {
   });
 
   it('refuses with every problem and says how to go on', () => {
-    expect(() => checkProductionSettings({})).toThrow(/Refusing a production build[\s\S]*\.env\.example[\s\S]*VITE_ALLOW_SAMPLE_BACKEND=1/);
+    expect(() => checkProductionSettings({})).toThrow(
+      /Refusing a production build[\s\S]*\.env\.example[\s\S]*VITE_ALLOW_SAMPLE_BACKEND=1/,
+    );
     expect(() => checkProductionSettings(PRODUCTION)).not.toThrow();
   });
 });
@@ -45,7 +64,11 @@ describe('content security policy', () => {
       directionsBaseUrl: 'https://maps.googleapis.com',
       mapProvider: 'leaflet',
     });
-    expect(directive(csp, 'connect-src')).toEqual(["'self'", 'https://api.korimba.org.np', 'https://maps.googleapis.com']);
+    expect(directive(csp, 'connect-src')).toEqual([
+      "'self'",
+      'https://api.korimba.org.np',
+      'https://maps.googleapis.com',
+    ]);
     expect(directive(csp, 'script-src')).not.toContain('https://maps.googleapis.com');
     expect(directive(csp, 'script-src')).not.toContain("'unsafe-inline'");
     expect(directive(csp, 'script-src')).not.toContain("'unsafe-eval'");

@@ -21,7 +21,12 @@ import { ensureChromium } from './chromium.mjs';
 const LIMIT_KB = 140;
 const HOME_PAINTED = 'korimba:home-painted';
 /** Slow 4G, as the start-up benchmarks use: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
-const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 const outDir = process.argv[2] ?? 'dist';
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -63,10 +68,16 @@ const TYPES = {
 /** A static server for the build, with index.html for every path that is no file (as the app's hosting does). */
 function serve(root) {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://localhost').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://localhost').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(root, path);
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
@@ -86,8 +97,13 @@ async function networkLog() {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await page.goto(origin);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, HOME_PAINTED, { timeout: 60_000 });
-    const paintedAt = await page.evaluate((mark) => performance.timeOrigin + performance.getEntriesByName(mark)[0].startTime, HOME_PAINTED);
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, HOME_PAINTED, {
+      timeout: 60_000,
+    });
+    const paintedAt = await page.evaluate(
+      (mark) => performance.timeOrigin + performance.getEntriesByName(mark)[0].startTime,
+      HOME_PAINTED,
+    );
     // Let what is on its way finish, so each request has its full timing.
     await page.waitForLoadState('networkidle').catch(() => undefined);
     const rows = new Map();
@@ -117,7 +133,9 @@ if (walked / 1024 > LIMIT_KB) {
 const rows = await networkLog();
 printRows(rows);
 const total = [...rows.values()].reduce((sum, size) => sum + size, 0);
-console.log(`JavaScript fetched before Home's first paint (network log, slow 4G, ${rows.size} files): ${kb(total)} KB gzip (limit ${LIMIT_KB} KB)`);
+console.log(
+  `JavaScript fetched before Home's first paint (network log, slow 4G, ${rows.size} files): ${kb(total)} KB gzip (limit ${LIMIT_KB} KB)`,
+);
 if (total / 1024 > LIMIT_KB) {
   console.error('JavaScript before Home is over the limit.');
   process.exit(1);

@@ -12,7 +12,13 @@ export const SAMPLE_API_TOKEN = 'k0r1mb4ap';
 export type BuildEnv = Record<string, string | undefined>;
 
 function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || hostname.endsWith('.localhost') || /^127\.\d+\.\d+\.\d+$/.test(hostname) || hostname === '[::1]' || hostname === '0.0.0.0';
+  return (
+    hostname === 'localhost' ||
+    hostname.endsWith('.localhost') ||
+    /^127\.\d+\.\d+\.\d+$/.test(hostname) ||
+    hostname === '[::1]' ||
+    hostname === '0.0.0.0'
+  );
 }
 
 /** Problems that no setting excuses. */
@@ -23,9 +29,12 @@ function unsafeUrlProblems(url: string): string[] {
   } catch {
     return [`VITE_API_BASE_URL is not a URL: ${url}`];
   }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return [`VITE_API_BASE_URL must be an https:// URL, not ${url}`];
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')
+    return [`VITE_API_BASE_URL must be an https:// URL, not ${url}`];
   if (parsed.protocol === 'http:' && !isLoopback(parsed.hostname)) {
-    return [`VITE_API_BASE_URL uses plain http (${url}); use https:// (plain http is only for the sample backend on loopback).`];
+    return [
+      `VITE_API_BASE_URL uses plain http (${url}); use https:// (plain http is only for the sample backend on loopback).`,
+    ];
   }
   return [];
 }
@@ -35,7 +44,8 @@ function sampleBackendProblems(env: BuildEnv): string[] {
   const problems: string[] = [];
   const url = env.VITE_API_BASE_URL?.trim();
   const token = env.VITE_API_TOKEN?.trim();
-  if (!url) problems.push(`VITE_API_BASE_URL is not set, so the app would call the sample backend at ${SAMPLE_BACKEND_URL}.`);
+  if (!url)
+    problems.push(`VITE_API_BASE_URL is not set, so the app would call the sample backend at ${SAMPLE_BACKEND_URL}.`);
   else if (URL.canParse(url) && isLoopback(new URL(url).hostname)) {
     problems.push(`VITE_API_BASE_URL points at this computer (${url}), which no phone can reach.`);
   }

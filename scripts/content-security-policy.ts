@@ -36,7 +36,15 @@ export function contentSecurityPolicy(s: CspSettings): string {
     'script-src': ["'self'", 'https://www.youtube.com', 'https://s.ytimg.com', ...googleMaps],
     // Ionic and the map libraries set inline styles on their elements.
     'style-src': ["'self'", "'unsafe-inline'", ...(google ? ['https://fonts.googleapis.com'] : [])],
-    'img-src': ["'self'", 'data:', 'blob:', api, 'https://i.ytimg.com', ...googleMaps, ...(google ? [] : tileSources(s.mapTilesUrl))],
+    'img-src': [
+      "'self'",
+      'data:',
+      'blob:',
+      api,
+      'https://i.ytimg.com',
+      ...googleMaps,
+      ...(google ? [] : tileSources(s.mapTilesUrl)),
+    ],
     'font-src': ["'self'", 'data:', ...(google ? ['https://fonts.gstatic.com'] : [])],
     'connect-src': ["'self'", api, directions, ...googleMaps],
     'frame-src': youtube,

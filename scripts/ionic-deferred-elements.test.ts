@@ -25,7 +25,7 @@ function wrapperCall(code: string, tag: string): string | undefined {
   return code.match(new RegExp(`create\\w*Component\\('${tag}'[^;]*?\\)`))?.[0];
 }
 
-describe("the deferred-definitions plugin against the installed Ionic React", () => {
+describe('the deferred-definitions plugin against the installed Ionic React', () => {
   const { before, after } = transformed();
 
   it.each(DEFERRED_IONIC_TAGS)('drops the eager definition of %s', (tag) => {

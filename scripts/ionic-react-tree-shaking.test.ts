@@ -12,20 +12,29 @@ const IONIC_REACT = createRequire(import.meta.url).resolve('@ionic/react');
 
 describe('Ionic React made tree-shakable', () => {
   const before = readFileSync(IONIC_REACT, 'utf8');
-  const after = (ionicReactTreeShaking().transform as (code: string, id: string) => { code: string })(before, IONIC_REACT).code;
+  const after = (ionicReactTreeShaking().transform as (code: string, id: string) => { code: string })(
+    before,
+    IONIC_REACT,
+  ).code;
 
   it('marks the base class of every component class free of side effects', () => {
     const classes = before.match(/\bextends React\.(?:Pure)?Component\b/g) ?? [];
     expect(classes.length, 'Ionic React no longer declares its components as the plugin expects').toBeGreaterThan(10);
-    expect(after.match(/extends \/\*@__PURE__\*\/ \(\(\) => React\.(?:Pure)?Component\)\(\)/g)).toHaveLength(classes.length);
+    expect(after.match(/extends \/\*@__PURE__\*\/ \(\(\) => React\.(?:Pure)?Component\)\(\)/g)).toHaveLength(
+      classes.length,
+    );
   });
 
-  it.each(['IonTabBar', 'IonRouterOutlet', 'IonPage', 'IonNav', 'IonIcon'])('marks the wrapper call of %s free of side effects', (name) => {
-    expect(after).toMatch(new RegExp(`^const ${name} = /\\*@__PURE__\\*/ `, 'm'));
-  });
+  it.each(['IonTabBar', 'IonRouterOutlet', 'IonPage', 'IonNav', 'IonIcon'])(
+    'marks the wrapper call of %s free of side effects',
+    (name) => {
+      expect(after).toMatch(new RegExp(`^const ${name} = /\\*@__PURE__\\*/ `, 'm'));
+    },
+  );
 
   it('changes nothing else', () => {
-    const undo = (code: string) => code.replace(/\/\*@__PURE__\*\/ \(\(\) => (React\.\w+)\)\(\)/g, '$1').replace(/\/\*@__PURE__\*\/ /g, '');
+    const undo = (code: string) =>
+      code.replace(/\/\*@__PURE__\*\/ \(\(\) => (React\.\w+)\)\(\)/g, '$1').replace(/\/\*@__PURE__\*\/ /g, '');
     expect(undo(after)).toBe(undo(before));
     expect(withTreeShakableDeclarations('class A extends B {}')).toBe('class A extends B {}');
   });

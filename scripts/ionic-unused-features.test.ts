@@ -23,8 +23,12 @@ function componentSource(tag: string): { id: string; code: string } {
 
 describe('iOS style sheets', () => {
   it('empties a sheet written with either quote, escapes and all, and keeps the Material one', () => {
-    const code = `static get style(){return{ios:":host{content:\\"i\\"}",md:':host{color:red}'}}` + `;x={style(){return{ios:'a\\'b',md:"m"}}}`;
-    expect(withoutIosStyles(code)).toBe(`static get style(){return{ios:"",md:':host{color:red}'}}` + `;x={style(){return{ios:"",md:"m"}}}`);
+    const code =
+      `static get style(){return{ios:":host{content:\\"i\\"}",md:':host{color:red}'}}` +
+      `;x={style(){return{ios:'a\\'b',md:"m"}}}`;
+    expect(withoutIosStyles(code)).toBe(
+      `static get style(){return{ios:"",md:':host{color:red}'}}` + `;x={style(){return{ios:"",md:"m"}}}`,
+    );
   });
 
   it('leaves a sheet that is no string literal alone', () => {
@@ -51,7 +55,9 @@ describe("ion-nav's swipe-back gesture", () => {
     const code = readFileSync(id, 'utf8');
     const after = transform(code, id)!.code;
     expect(after).not.toBe(code);
-    expect(after).toMatch(/this\.gesture=this\.swipeGesture!==true\?void 0:\(await import\("\.\/p-[\w-]+\.js"\)\)\.createSwipeBackGesture\(/);
+    expect(after).toMatch(
+      /this\.gesture=this\.swipeGesture!==true\?void 0:\(await import\("\.\/p-[\w-]+\.js"\)\)\.createSwipeBackGesture\(/,
+    );
   });
 
   it('leaves code without that load alone', () => {

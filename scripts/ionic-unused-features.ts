@@ -30,7 +30,10 @@ export function withoutIosStyles(code: string): string {
 
 /** `ion-nav`'s source with its swipe-back gesture loaded only when swiping back is enabled. */
 export function withSwipeBackOnDemand(code: string): string {
-  return code.replace(SWIPE_BACK_LOAD, 'this.gesture=this.swipeGesture!==true?void 0:(await import($1)).createSwipeBackGesture(');
+  return code.replace(
+    SWIPE_BACK_LOAD,
+    'this.gesture=this.swipeGesture!==true?void 0:(await import($1)).createSwipeBackGesture(',
+  );
 }
 
 /** The index just past the string literal that opens at `start`, or -1 when none opens there. */

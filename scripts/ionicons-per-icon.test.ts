@@ -8,7 +8,7 @@ describe('icon imports rewritten to one module per icon', () => {
       "import { arrowBack, notifications } from 'ionicons/icons';",
       "import arrowBack from 'virtual:ionicon/arrowBack'; import notifications from 'virtual:ionicon/notifications';",
     ],
-    ["import { time as clock } from \"ionicons/icons\"", "import clock from 'virtual:ionicon/time';"],
+    ['import { time as clock } from "ionicons/icons"', "import clock from 'virtual:ionicon/time';"],
     [
       "import {\n  card,\n  chevronForward,\n} from 'ionicons/icons';",
       "import card from 'virtual:ionicon/card'; import chevronForward from 'virtual:ionicon/chevronForward';",

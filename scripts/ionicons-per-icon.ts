@@ -34,7 +34,9 @@ export function readIcons(): Map<string, string> {
   // The package's exports hide the file itself; its main entry sits at dist/index.cjs.js.
   const file = join(dirname(createRequire(import.meta.url).resolve('ionicons')), '..', 'icons', 'index.mjs');
   const icons = new Map<string, string>();
-  for (const [, name, literal] of readFileSync(file, 'utf8').matchAll(/^export const (\w+) = ("(?:[^"\\]|\\.)*");?$/gm)) {
+  for (const [, name, literal] of readFileSync(file, 'utf8').matchAll(
+    /^export const (\w+) = ("(?:[^"\\]|\\.)*");?$/gm,
+  )) {
     icons.set(name, JSON.parse(literal) as string);
   }
   return icons;

@@ -350,7 +350,9 @@ function halftone(x0, y0, x1, y1, step) {
   for (let y = Number(y0); y <= y1; y += step) {
     for (let x = Number(x0); x <= x1; x += step) {
       const t = ((x - x0) / (x1 - x0) + (y1 - y) / (y1 - y0)) / 2;
-      dots.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(1 + 4 * t).toFixed(2)}" opacity="${(0.15 + 0.35 * t).toFixed(2)}"/>`);
+      dots.push(
+        `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(1 + 4 * t).toFixed(2)}" opacity="${(0.15 + 0.35 * t).toFixed(2)}"/>`,
+      );
     }
   }
   return dots.join('');
@@ -472,7 +474,14 @@ function calendarHeaderBody() {
   const w = 1560;
   const h = 200;
   const stars = [
-    [120, 40, 6], [260, 70, 4], [420, 30, 5], [1150, 36, 5], [1300, 74, 4], [1450, 34, 6], [980, 26, 3], [600, 50, 3],
+    [120, 40, 6],
+    [260, 70, 4],
+    [420, 30, 5],
+    [1150, 36, 5],
+    [1300, 74, 4],
+    [1450, 34, 6],
+    [980, 26, 3],
+    [600, 50, 3],
   ]
     .map(([x, y, r]) => `<path d="${star4(x, y, r * 2)}"/>`)
     .join('');
@@ -689,12 +698,23 @@ function pictures() {
       height: 256,
       body: tileSvg(glyph, tone),
     })),
-    ...feeds.map(([name, feed]) => ({ path: `images/${name}`, width: 1170, height: 1266, body: feedFallbackSvg(feed) })),
+    ...feeds.map(([name, feed]) => ({
+      path: `images/${name}`,
+      width: 1170,
+      height: 1266,
+      body: feedFallbackSvg(feed),
+    })),
     { path: 'images/CalenderHeader.jpg', width: 1560, height: 200, body: calendarHeaderBody() },
     // The member card's background, covering a 370 by 156 card.
     { path: 'images/bg_dots.png', width: 1000, height: 400, scale: 1.17, body: dotsBody() },
     // The three link buttons of the store details, 100 by 100.
-    { path: 'images/facebook.png', width: 256, height: 256, scale: 300 / 256, body: linkButtonSvg('#1C6CE8', facebookGlyph) },
+    {
+      path: 'images/facebook.png',
+      width: 256,
+      height: 256,
+      scale: 300 / 256,
+      body: linkButtonSvg('#1C6CE8', facebookGlyph),
+    },
     {
       path: 'images/Google.png',
       width: 256,
@@ -702,7 +722,13 @@ function pictures() {
       scale: 300 / 256,
       body: linkButtonSvg('#FFFFFF', googleGlyph, { ring: '#DADFE8' }),
     },
-    { path: 'images/youtube.png', width: 256, height: 256, scale: 300 / 256, body: linkButtonSvg('#E3262B', playGlyph) },
+    {
+      path: 'images/youtube.png',
+      width: 256,
+      height: 256,
+      scale: 300 / 256,
+      body: linkButtonSvg('#E3262B', playGlyph),
+    },
     { path: 'images/file2.png', width: 360, height: 330, body: documentSheetBody() },
     // The ID card fills 351 px of the screen and is saved at 3x.
     { path: 'Card/GeneralCards.jpg', width: CARD.w, height: CARD.h, scale: 1080 / CARD.w, body: cardHtmlBody() },
@@ -750,7 +776,11 @@ const groupTransform = (extra = {}) => ({
   ...extra,
 });
 
-function shapeLayer(ind, nm, { frames, position, rotation = still(0), opacity = still(100), scale = still([100, 100, 100]), shapes }) {
+function shapeLayer(
+  ind,
+  nm,
+  { frames, position, rotation = still(0), opacity = still(100), scale = still([100, 100, 100]), shapes },
+) {
   return {
     ddd: 0,
     ind,
@@ -809,7 +839,14 @@ function composition(nm, size, frames, layers) {
 function memberAnimation() {
   const frames = 180;
   const centre = [100, 100];
-  const turn = (from, to) => keyed([[0, from], [frames, to]], LINEAR);
+  const turn = (from, to) =>
+    keyed(
+      [
+        [0, from],
+        [frames, to],
+      ],
+      LINEAR,
+    );
   const orbitDot = (angle, hex, size) =>
     group(`dot ${angle}`, [ellipse(size), fill(hex)], { p: still([Math.cos(angle) * 88, Math.sin(angle) * 88]) });
   // Listed top first: Lottie paints the last layer at the back.
@@ -835,9 +872,20 @@ function memberAnimation() {
     shapeLayer(4, 'glow', {
       frames,
       position: centre,
-      opacity: keyed([[0, 45], [frames / 2, 80], [frames, 45]]),
-      scale: keyed([[0, [100, 100, 100]], [frames / 2, [108, 108, 100]], [frames, [100, 100, 100]]]),
-      shapes: [group('halo', [ellipse(124), fill(C.sky, 70)]), group('halo outer', [ellipse(140), fill(C.periwinkle, 25)])],
+      opacity: keyed([
+        [0, 45],
+        [frames / 2, 80],
+        [frames, 45],
+      ]),
+      scale: keyed([
+        [0, [100, 100, 100]],
+        [frames / 2, [108, 108, 100]],
+        [frames, [100, 100, 100]],
+      ]),
+      shapes: [
+        group('halo', [ellipse(124), fill(C.sky, 70)]),
+        group('halo outer', [ellipse(140), fill(C.periwinkle, 25)]),
+      ],
     }),
   ]);
 }
@@ -853,8 +901,14 @@ function calendarAnimation() {
         ty: 'sh',
         d: 1,
         ks: still({
-          i: [[0, 0], [0, 0]],
-          o: [[0, 0], [0, 0]],
+          i: [
+            [0, 0],
+            [0, 0],
+          ],
+          o: [
+            [0, 0],
+            [0, 0],
+          ],
           v: [
             [Math.cos(a) * 25, Math.sin(a) * 25],
             [Math.cos(a) * 35, Math.sin(a) * 35],
@@ -869,11 +923,21 @@ function calendarAnimation() {
     shapeLayer(ind, `sparkle ${ind}`, {
       frames,
       position: at,
-      opacity: keyed([[0 + offset, 0], [20 + offset, 100], [40 + offset, 0], [frames, 0]].filter(([t]) => t <= frames)),
+      opacity: keyed(
+        [
+          [0 + offset, 0],
+          [20 + offset, 100],
+          [40 + offset, 0],
+          [frames, 0],
+        ].filter(([t]) => t <= frames),
+      ),
       scale: keyed(
-        [[0 + offset, [40, 40, 100]], [20 + offset, [100, 100, 100]], [40 + offset, [40, 40, 100]], [frames, [40, 40, 100]]].filter(
-          ([t]) => t <= frames,
-        ),
+        [
+          [0 + offset, [40, 40, 100]],
+          [20 + offset, [100, 100, 100]],
+          [40 + offset, [40, 40, 100]],
+          [frames, [40, 40, 100]],
+        ].filter(([t]) => t <= frames),
       ),
       shapes: [group('sparkle', [sparkle(outer), fill('#FFFFFF')])],
     });
@@ -885,8 +949,18 @@ function calendarAnimation() {
     shapeLayer(4, 'rays', {
       frames,
       position: sunOffset,
-      rotation: keyed([[0, 0], [frames, 45]], LINEAR),
-      scale: keyed([[0, [100, 100, 100]], [frames / 2, [110, 110, 100]], [frames, [100, 100, 100]]]),
+      rotation: keyed(
+        [
+          [0, 0],
+          [frames, 45],
+        ],
+        LINEAR,
+      ),
+      scale: keyed([
+        [0, [100, 100, 100]],
+        [frames / 2, [110, 110, 100]],
+        [frames, [100, 100, 100]],
+      ]),
       shapes: rays,
     }),
     shapeLayer(5, 'sun', {
@@ -897,7 +971,11 @@ function calendarAnimation() {
     shapeLayer(6, 'glow', {
       frames,
       position: sunOffset,
-      opacity: keyed([[0, 14], [frames / 2, 30], [frames, 14]]),
+      opacity: keyed([
+        [0, 14],
+        [frames / 2, 30],
+        [frames, 14],
+      ]),
       shapes: [group('halo', [ellipse(46), fill('#FFFFFF')])],
     }),
   ]);
@@ -928,8 +1006,18 @@ async function main() {
       const width = Math.round(picture.width * scale);
       const height = Math.round(picture.height * scale);
       // A design drawn on a smaller board is enlarged as vectors, before it is rasterised.
-      const body = scale === 1 ? picture.body : `<div style="width:${picture.width}px;height:${picture.height}px;transform:scale(${scale});transform-origin:0 0">${picture.body}</div>`;
-      const bytes = await render({ width, height, body, type: jpeg ? 'jpeg' : 'png', quality: JPEG_QUALITY, transparent: !jpeg });
+      const body =
+        scale === 1
+          ? picture.body
+          : `<div style="width:${picture.width}px;height:${picture.height}px;transform:scale(${scale});transform-origin:0 0">${picture.body}</div>`;
+      const bytes = await render({
+        width,
+        height,
+        body,
+        type: jpeg ? 'jpeg' : 'png',
+        quality: JPEG_QUALITY,
+        transparent: !jpeg,
+      });
       const size = write(picture.path, bytes);
       total += size;
       console.log(`${picture.path.padEnd(34)} ${width}x${height}  ${(size / 1024).toFixed(1)} KB`);

@@ -31,15 +31,26 @@ const drawn: { file: string; bytes: Buffer }[] = [];
 await withPictureRenderer(async (render) => {
   for (const entry of chosen) {
     const type = entry.file.endsWith('.png') ? 'png' : 'webp';
-    const bytes = await render({ width: entry.width, height: entry.height, body: await artworkPage(entry), type, quality: WEBP_QUALITY });
+    const bytes = await render({
+      width: entry.width,
+      height: entry.height,
+      body: await artworkPage(entry),
+      type,
+      quality: WEBP_QUALITY,
+    });
     writeFileSync(path.join(SEED_PICTURE_DIR, entry.file), bytes);
     drawn.push({ file: entry.file, bytes });
     total += bytes.length;
-    console.log(`${entry.file.padEnd(20)} ${`${entry.width}x${entry.height}`.padEnd(10)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
+    console.log(
+      `${entry.file.padEnd(20)} ${`${entry.width}x${entry.height}`.padEnd(10)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`,
+    );
   }
   if (sheet) {
     const cells = drawn
-      .map(({ file, bytes }) => `<figure><img src="data:image/${file.endsWith('.png') ? 'png' : 'webp'};base64,${bytes.toString('base64')}"><figcaption>${file}</figcaption></figure>`)
+      .map(
+        ({ file, bytes }) =>
+          `<figure><img src="data:image/${file.endsWith('.png') ? 'png' : 'webp'};base64,${bytes.toString('base64')}"><figcaption>${file}</figcaption></figure>`,
+      )
       .join('');
     const body = `<style>body{display:flex;flex-wrap:wrap;gap:8px;padding:8px;background:#CCC;font:12px Poppins;align-content:flex-start}
       figure{margin:0;background:#FFF;padding:4px}img{display:block;max-width:260px;max-height:260px}</style>${cells}`;

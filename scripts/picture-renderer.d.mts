@@ -3,7 +3,10 @@ export const ROOT: string;
 export const LATIN: string;
 export const NEPALI: string;
 export function embeddedFontCss(): string;
-export function htmlPage(fontCss: string, page: { width: number; height: number; background: string; body: string }): string;
+export function htmlPage(
+  fontCss: string,
+  page: { width: number; height: number; background: string; body: string },
+): string;
 
 export interface PictureRequest {
   width: number;
@@ -14,4 +17,6 @@ export interface PictureRequest {
   transparent?: boolean;
 }
 
-export function withPictureRenderer<T>(draw: (render: (request: PictureRequest) => Promise<Buffer>) => Promise<T>): Promise<T>;
+export function withPictureRenderer<T>(
+  draw: (render: (request: PictureRequest) => Promise<Buffer>) => Promise<T>,
+): Promise<T>;

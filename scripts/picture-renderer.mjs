@@ -68,7 +68,9 @@ export async function withPictureRenderer(draw) {
     const encoder = await browser.newPage();
     const render = async ({ width, height, body, type = 'png', quality = 80, transparent = false }) => {
       await page.setViewportSize({ width, height });
-      await page.setContent(htmlPage(fontCss, { width, height, background: transparent ? 'transparent' : '#FFFFFF', body }));
+      await page.setContent(
+        htmlPage(fontCss, { width, height, background: transparent ? 'transparent' : '#FFFFFF', body }),
+      );
       await page.evaluate(() => document.fonts.ready);
       // Pages may size their texts to fit once the fonts are in (see fitText in the seed artwork).
       await page.evaluate(() => window.__afterFonts?.());

@@ -41,7 +41,11 @@ export function startUpPreloads(sources: readonly string[]): Plugin {
         }
         const entry = chunks.find((chunk) => chunk.isEntry);
         if (entry) scripts.delete(entry.fileName);
-        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
         return [
           ...[...styles].map((href) => link({ rel: 'preload', as: 'style', crossorigin: true, href: `/${href}` })),
           ...[...scripts].map((href) => link({ rel: 'modulepreload', crossorigin: true, href: `/${href}` })),

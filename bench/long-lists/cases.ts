@@ -116,7 +116,12 @@ export const CASES: readonly ListCase[] = [
   },
   {
     name: 'Calendar events',
-    answer: { path: '/api/Calender_Event', url: /\/api\/Calender_Event$/, idKey: 'calender_Event_ID', vary: inThisMonth },
+    answer: {
+      path: '/api/Calender_Event',
+      url: /\/api\/Calender_Event$/,
+      idKey: 'calender_Event_ID',
+      vary: inThisMonth,
+    },
     prepare: nothing,
     act: tapTile('Patro'),
     from: 'answer',
@@ -162,7 +167,11 @@ export const CASES: readonly ListCase[] = [
       path: '/api/Payment_Method',
       url: /\/api\/Payment_Method$/,
       idKey: 'payment_Method_ID',
-      vary: (copy, i) => ({ ...copy, payment_Method_Name: `${String(copy.payment_Method_Name)} ${i + 1}`, payment_Method_Status: 'Active' }),
+      vary: (copy, i) => ({
+        ...copy,
+        payment_Method_Name: `${String(copy.payment_Method_Name)} ${i + 1}`,
+        payment_Method_Status: 'Active',
+      }),
     },
     member: true,
     prepare: openForm,

@@ -35,7 +35,11 @@ interface ProbeWindow {
 }
 
 /** Starts watching for `selector`; the returned promise gives the frame time it first showed (NaN after the time-out). */
-export async function watchFirstDrawn(page: Page, selector: string, timeoutMs: number): Promise<{ since: number; drawn: Promise<number> }> {
+export async function watchFirstDrawn(
+  page: Page,
+  selector: string,
+  timeoutMs: number,
+): Promise<{ since: number; drawn: Promise<number> }> {
   const since = await page.evaluate(() => performance.now());
   // A page closed meanwhile (after a failed step) never drew it.
   const drawn = page
@@ -50,13 +54,19 @@ export function tappedAt(page: Page): Promise<number> {
 }
 
 export function answeredAt(page: Page, url: RegExp, after: number): Promise<number> {
-  return page.evaluate(([pattern, since]) => (window as unknown as ProbeWindow).__answered(pattern, since), [url.source, after] as const);
+  return page.evaluate(([pattern, since]) => (window as unknown as ProbeWindow).__answered(pattern, since), [
+    url.source,
+    after,
+  ] as const);
 }
 
 /** Elements inside the first element matching `scope`, and in the whole document. */
 export function domNodes(page: Page, scope: string): Promise<{ screen: number; document: number }> {
   return page.evaluate((selector) => {
     const root = document.querySelector(selector);
-    return { screen: root ? root.getElementsByTagName('*').length + 1 : 0, document: document.getElementsByTagName('*').length };
+    return {
+      screen: root ? root.getElementsByTagName('*').length + 1 : 0,
+      document: document.getElementsByTagName('*').length,
+    };
   }, scope);
 }

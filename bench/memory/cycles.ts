@@ -20,7 +20,9 @@ const top = (page: Page): Locator => page.locator('ion-nav > .ion-page').last();
 
 async function stack(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('ion-nav > .ion-page')).map((view) => view.querySelector('[id$="-page"]')?.id ?? '?'),
+    Array.from(document.querySelectorAll('ion-nav > .ion-page')).map(
+      (view) => view.querySelector('[id$="-page"]')?.id ?? '?',
+    ),
   );
 }
 
@@ -29,7 +31,8 @@ async function expectStack(page: Page, ids: string[]): Promise<void> {
   const wanted = JSON.stringify(ids);
   const started = Date.now();
   while (JSON.stringify(await stack(page)) !== wanted) {
-    if (Date.now() - started > 20_000) throw new Error(`stack ${JSON.stringify(await stack(page))}, expected ${wanted}`);
+    if (Date.now() - started > 20_000)
+      throw new Error(`stack ${JSON.stringify(await stack(page))}, expected ${wanted}`);
     await page.waitForTimeout(50);
   }
   // Only the page transitions count: Home's ring, for one, animates for 6 seconds.
@@ -118,10 +121,19 @@ const at = (ids: string[], ...steps: ((page: Page) => Promise<void>)[]) => ({
 
 const HOME = at(['home-page']);
 const LOGIN = at(['home-page', 'login-page'], (page) => tap(page, 'Person'));
-const ROLES = at(['home-page', 'login-page', 'role-selection-page'], (page) => tap(page, 'Person'), (page) => tap(page, 'Forgot Password?'));
+const ROLES = at(
+  ['home-page', 'login-page', 'role-selection-page'],
+  (page) => tap(page, 'Person'),
+  (page) => tap(page, 'Forgot Password?'),
+);
 const PANEL = at(['home-page', 'client-panel-page'], (page) => tap(page, 'Person'));
-const BOOKINGS = at(['home-page', 'client-panel-page', 'bookings-fragment-page'], (page) => tap(page, 'Person'), (page) => tap(page, 'भुक्तानी'));
-const viewAll = (title: string) => (page: Page) => section(page, title).getByRole('button', { name: 'View All' }).click();
+const BOOKINGS = at(
+  ['home-page', 'client-panel-page', 'bookings-fragment-page'],
+  (page) => tap(page, 'Person'),
+  (page) => tap(page, 'भुक्तानी'),
+);
+const viewAll = (title: string) => (page: Page) =>
+  section(page, title).getByRole('button', { name: 'View All' }).click();
 const FEED_LIST = (title: string, id: string) => at(['home-page', id], viewAll(title));
 
 const STORE_LIST = {
@@ -141,9 +153,37 @@ const STORE_DETAILS = {
 };
 
 const FEEDS = [
-  { name: 'Blog', title: 'ब्लग', list: 'blog-page', card: '.post-card', details: 'BlogDetails', detailsId: 'blog-details-page', home: 'BlogDetails2', homeId: 'blog-details-2-page' },
-  { name: 'News', title: 'समाचार', list: 'news-page', card: '.post-card', details: 'NewsDetails', detailsId: 'news-details-page', home: 'NewsDetails2', homeId: 'news-details-2-page' },
-  { name: 'Video', title: 'भिडियो', list: 'video-page', card: '.video-cell', details: 'VideoDetails', detailsId: 'video-details-page', home: 'VideoDetails2', homeId: 'video-details-2-page', ready: '.fake-youtube' },
+  {
+    name: 'Blog',
+    title: 'ब्लग',
+    list: 'blog-page',
+    card: '.post-card',
+    details: 'BlogDetails',
+    detailsId: 'blog-details-page',
+    home: 'BlogDetails2',
+    homeId: 'blog-details-2-page',
+  },
+  {
+    name: 'News',
+    title: 'समाचार',
+    list: 'news-page',
+    card: '.post-card',
+    details: 'NewsDetails',
+    detailsId: 'news-details-page',
+    home: 'NewsDetails2',
+    homeId: 'news-details-2-page',
+  },
+  {
+    name: 'Video',
+    title: 'भिडियो',
+    list: 'video-page',
+    card: '.video-cell',
+    details: 'VideoDetails',
+    detailsId: 'video-details-page',
+    home: 'VideoDetails2',
+    homeId: 'video-details-2-page',
+    ready: '.fake-youtube',
+  },
 ] as const;
 
 export const CYCLES: Cycle[] = [
@@ -177,8 +217,22 @@ export const CYCLES: Cycle[] = [
   pushed('PaymentForm', true, HOME, (page) => tap(page, 'Renew'), 'payment-form-page'),
   ...FEEDS.flatMap((feed) => [
     pushed(feed.name, true, HOME, viewAll(feed.title), feed.list),
-    pushed(feed.details, true, FEED_LIST(feed.title, feed.list), (page) => tapCard(page, feed.card), feed.detailsId, 'ready' in feed ? feed.ready : undefined),
-    pushed(feed.home, true, HOME, (page) => section(page, feed.title).locator('.home-card').first().click(), feed.homeId, 'ready' in feed ? feed.ready : undefined),
+    pushed(
+      feed.details,
+      true,
+      FEED_LIST(feed.title, feed.list),
+      (page) => tapCard(page, feed.card),
+      feed.detailsId,
+      'ready' in feed ? feed.ready : undefined,
+    ),
+    pushed(
+      feed.home,
+      true,
+      HOME,
+      (page) => section(page, feed.title).locator('.home-card').first().click(),
+      feed.homeId,
+      'ready' in feed ? feed.ready : undefined,
+    ),
   ]),
   tiled('MyNepaliCalendar', 'पात्रो हेर्नुहोस्', 'my-nepali-calendar-page'),
   tiled('Miti', 'मिति परिवर्तन', 'miti-page'),

@@ -43,14 +43,28 @@ export async function startBenchStack(): Promise<BenchStack> {
   const backendUrl = `http://127.0.0.1:${BENCH_BACKEND_PORT}`;
   const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_ALLOW_SAMPLE_BACKEND: '1', VITE_API_BASE_URL: backendUrl, VITE_DIRECTIONS_BASE_URL: backendUrl, VITE_MAP_PROVIDER: 'leaflet' },
+    env: {
+      ...process.env,
+      VITE_ALLOW_SAMPLE_BACKEND: '1',
+      VITE_API_BASE_URL: backendUrl,
+      VITE_DIRECTIONS_BASE_URL: backendUrl,
+      VITE_MAP_PROVIDER: 'leaflet',
+    },
   });
   if (build.status !== 0) throw new Error('build failed');
 
   const dataDir = mkdtempSync(join(tmpdir(), 'korimba-bench-'));
   const children: ChildProcess[] = [
-    spawn('npx', ['tsx', 'sample-backend/server.ts', '--port', String(BENCH_BACKEND_PORT), '--data', dataDir, '--reset'], { stdio: 'ignore', detached: true }),
-    spawn('npx', ['vite', 'preview', '--outDir', OUT_DIR, '--port', String(BENCH_APP_PORT), '--host', '127.0.0.1', '--strictPort'], { stdio: 'ignore', detached: true }),
+    spawn(
+      'npx',
+      ['tsx', 'sample-backend/server.ts', '--port', String(BENCH_BACKEND_PORT), '--data', dataDir, '--reset'],
+      { stdio: 'ignore', detached: true },
+    ),
+    spawn(
+      'npx',
+      ['vite', 'preview', '--outDir', OUT_DIR, '--port', String(BENCH_APP_PORT), '--host', '127.0.0.1', '--strictPort'],
+      { stdio: 'ignore', detached: true },
+    ),
   ];
   const stop = () => {
     for (const child of children) {

@@ -48,7 +48,10 @@ function outcomes(o: Outcomes): (fault: Fault) => Check {
 
 const list = (path: string) => () => backendGet<Json[]>(path);
 const one = (path: string) => () => backendGet<Json>(path);
-const withField = (key: string, value: (old: unknown) => unknown) => (element: Json) => ({ ...element, [key]: value(element[key]) });
+const withField = (key: string, value: (old: unknown) => unknown) => (element: Json) => ({
+  ...element,
+  [key]: value(element[key]),
+});
 const asText = (old: unknown) => String(old);
 
 const MEMBER_PATH = /^\/api\/(LifeMembers|GeneralMembers)\/\d+$/;
@@ -68,12 +71,20 @@ function feedRow(feed: Feed, path: string, spoilKey: string): EndpointRow {
   return {
     title: `GET ${path}`,
     request: { method: 'GET', path: new RegExp(`^${path}$`) },
-    body: { sample: list(path), idKey: `${path.split('/').pop()!.toLowerCase()}_ID`, spoil: withField(spoilKey, () => 5) },
+    body: {
+      sample: list(path),
+      idKey: `${path.split('/').pop()!.toLowerCase()}_ID`,
+      spoil: withField(spoilKey, () => 5),
+    },
     screens: [
       {
         name: 'Home',
         open: s.openHome(),
-        outcome: outcomes({ failed: s.sectionSpinner(feed), many: s.sectionCards(feed), pending: s.sectionSpinner(feed) }),
+        outcome: outcomes({
+          failed: s.sectionSpinner(feed),
+          many: s.sectionCards(feed),
+          pending: s.sectionSpinner(feed),
+        }),
         ...HOME_NEXT,
       },
       {
@@ -97,7 +108,11 @@ function adDetails(name: string, feed: Feed, pageId: string, open: Opener): Scre
   return {
     name,
     open,
-    outcome: outcomes({ failed: s.details(pageId, feed, false), many: s.details(pageId, feed, true), pending: s.details(pageId, feed, false) }),
+    outcome: outcomes({
+      failed: s.details(pageId, feed, false),
+      many: s.details(pageId, feed, true),
+      pending: s.details(pageId, feed, false),
+    }),
     next: s.bellOn(pageId),
     nextTop: 'notifications-page',
   };
@@ -108,7 +123,11 @@ function adList(name: string, feed: Feed, pageId: string): ScreenCase {
     name,
     open: s.openFeedList(feed),
     // The feed shows whatever the ads did: an ad failure never hides the content.
-    outcome: outcomes({ failed: s.feedList(feed, 'all', false), many: s.feedList(feed, 'all', true), pending: s.feedSpinner(feed) }),
+    outcome: outcomes({
+      failed: s.feedList(feed, 'all', false),
+      many: s.feedList(feed, 'all', true),
+      pending: s.feedSpinner(feed),
+    }),
     next: s.bellOn(pageId),
     nextTop: 'notifications-page',
   };
@@ -144,7 +163,11 @@ export const ENDPOINTS: readonly EndpointRow[] = [
   {
     title: 'POST /api/Admins/login',
     request: { method: 'POST', path: /^\/api\/Admins\/login$/ },
-    body: { sample: async () => ({ userId: 2001, userRole: 'GeneralMembers' }), idKey: 'userId', spoil: withField('userId', asText) },
+    body: {
+      sample: async () => ({ userId: 2001, userRole: 'GeneralMembers' }),
+      idKey: 'userId',
+      spoil: withField('userId', asText),
+    },
     screens: [
       {
         name: 'Login',
@@ -185,7 +208,11 @@ export const ENDPOINTS: readonly EndpointRow[] = [
       {
         name: 'Home',
         open: HOME_MEMBER,
-        outcome: outcomes({ failed: s.memberCardNumber('N/A'), many: s.memberCardNumber('N/A'), pending: s.memberCardNumber('N/A') }),
+        outcome: outcomes({
+          failed: s.memberCardNumber('N/A'),
+          many: s.memberCardNumber('N/A'),
+          pending: s.memberCardNumber('N/A'),
+        }),
         ...HOME_NEXT,
       },
     ],
@@ -312,9 +339,18 @@ export const ENDPOINTS: readonly EndpointRow[] = [
   {
     title: 'GET /api/Calender_Event',
     request: { method: 'GET', path: /^\/api\/Calender_Event$/ },
-    body: { sample: list('/api/Calender_Event'), idKey: 'calender_Event_ID', spoil: withField('nepaliDate', () => 20830915) },
+    body: {
+      sample: list('/api/Calender_Event'),
+      idKey: 'calender_Event_ID',
+      spoil: withField('nepaliDate', () => 20830915),
+    },
     screens: [
-      { name: 'Home', open: s.openHome(), outcome: outcomes({ failed: s.homeBody, many: s.homeBody, pending: s.homeBody }), ...HOME_NEXT },
+      {
+        name: 'Home',
+        open: s.openHome(),
+        outcome: outcomes({ failed: s.homeBody, many: s.homeBody, pending: s.homeBody }),
+        ...HOME_NEXT,
+      },
       {
         name: 'MyNepaliCalendar',
         open: s.openCalendar,
@@ -338,7 +374,12 @@ export const ENDPOINTS: readonly EndpointRow[] = [
     request: { method: 'GET', path: /^\/api\/VelAds$/ },
     body: { sample: list('/api/VelAds'), idKey: 'velAdsId', spoil: withField('position', asText) },
     screens: [
-      { name: 'Home', open: s.openHome(), outcome: outcomes({ failed: s.homeBody, many: s.homeBody, pending: s.homeBody }), ...HOME_NEXT },
+      {
+        name: 'Home',
+        open: s.openHome(),
+        outcome: outcomes({ failed: s.homeBody, many: s.homeBody, pending: s.homeBody }),
+        ...HOME_NEXT,
+      },
       {
         name: 'Miti',
         open: s.openConverter,
@@ -349,7 +390,11 @@ export const ENDPOINTS: readonly EndpointRow[] = [
       {
         name: 'MyNepaliCalendar',
         open: s.openCalendar,
-        outcome: outcomes({ failed: s.calendar('loaded', false), many: s.calendar('loaded', true), pending: s.calendarGrid }),
+        outcome: outcomes({
+          failed: s.calendar('loaded', false),
+          many: s.calendar('loaded', true),
+          pending: s.calendarGrid,
+        }),
         next: s.bellOn('my-nepali-calendar-page'),
         nextTop: 'notifications-page',
       },
@@ -366,14 +411,22 @@ export const ENDPOINTS: readonly EndpointRow[] = [
         name: 'TempleView',
         open: s.openStores,
         // The shops show whatever the ads did.
-        outcome: outcomes({ failed: s.storeList('shown', false), many: s.storeList('shown', true), pending: s.storeSpinner }),
+        outcome: outcomes({
+          failed: s.storeList('shown', false),
+          many: s.storeList('shown', true),
+          pending: s.storeSpinner,
+        }),
         next: s.bellOn('temple-view-page'),
         nextTop: 'notifications-page',
       },
       {
         name: 'TempleDetails',
         open: s.openStoreDetailsScreen,
-        outcome: outcomes({ failed: s.storeDetails(false), many: s.storeDetails(true), pending: s.storeDetails(false) }),
+        outcome: outcomes({
+          failed: s.storeDetails(false),
+          many: s.storeDetails(true),
+          pending: s.storeDetails(false),
+        }),
         next: s.bellOn('temple-details-page'),
         nextTop: 'notifications-page',
       },
@@ -388,7 +441,12 @@ export const ENDPOINTS: readonly EndpointRow[] = [
         name: 'Home',
         open: s.openHome(),
         // The slider keeps the objects as sent; a picture name of the wrong type is a picture that fails.
-        outcome: outcomes({ failed: s.slides('none'), 'wrong-typed field': s.slides('broken'), many: s.slides('shown'), pending: s.slides('none') }),
+        outcome: outcomes({
+          failed: s.slides('none'),
+          'wrong-typed field': s.slides('broken'),
+          many: s.slides('shown'),
+          pending: s.slides('none'),
+        }),
         ...HOME_NEXT,
       },
     ],
@@ -399,7 +457,12 @@ export const ENDPOINTS: readonly EndpointRow[] = [
     body: { sample: list('/api/Temples'), idKey: 'temples_ID', spoil: withField('temples_ID', asText) },
     screens: [
       // Home shows nothing of the directory; its load only drives the loading flag.
-      { name: 'Home', open: s.openHome(), outcome: outcomes({ failed: s.homeBody, many: s.homeBody, pending: s.homeSpinner }), ...HOME_NEXT },
+      {
+        name: 'Home',
+        open: s.openHome(),
+        outcome: outcomes({ failed: s.homeBody, many: s.homeBody, pending: s.homeSpinner }),
+        ...HOME_NEXT,
+      },
     ],
   },
   {
@@ -410,7 +473,11 @@ export const ENDPOINTS: readonly EndpointRow[] = [
       {
         name: 'TempleView',
         open: s.openStores,
-        outcome: outcomes({ failed: s.storeList('none', false), many: s.storeList(5000, true), pending: s.storeSpinner }),
+        outcome: outcomes({
+          failed: s.storeList('none', false),
+          many: s.storeList(5000, true),
+          pending: s.storeSpinner,
+        }),
         next: s.bellOn('temple-view-page'),
         nextTop: 'notifications-page',
       },
@@ -451,7 +518,11 @@ export const ENDPOINTS: readonly EndpointRow[] = [
   {
     title: 'POST /api/Payments',
     request: { method: 'POST', path: /^\/api\/Payments$/ },
-    body: { sample: async () => (await list('/api/Payments')())[0], idKey: 'payment_ID', spoil: withField('payment_ID', asText) },
+    body: {
+      sample: async () => (await list('/api/Payments')())[0],
+      idKey: 'payment_ID',
+      spoil: withField('payment_ID', asText),
+    },
     screens: [
       {
         name: 'PaymentForm, "Submit Payment"',
@@ -496,7 +567,11 @@ export const ENDPOINTS: readonly EndpointRow[] = [
   {
     title: 'GET /api/Payment_Method',
     request: { method: 'GET', path: /^\/api\/Payment_Method$/ },
-    body: { sample: list('/api/Payment_Method'), idKey: 'payment_Method_ID', spoil: withField('payment_Method_ID', asText) },
+    body: {
+      sample: list('/api/Payment_Method'),
+      idKey: 'payment_Method_ID',
+      spoil: withField('payment_Method_ID', asText),
+    },
     screens: [
       {
         name: 'PaymentForm',
@@ -514,7 +589,11 @@ export const ENDPOINTS: readonly EndpointRow[] = [
   {
     title: 'GET /api/Notifications?limit={n}',
     request: { method: 'GET', path: /^\/api\/Notifications\?limit=\d+$/ },
-    body: { sample: list('/api/Notifications?limit=100'), idKey: 'notificationId', spoil: withField('notificationId', (id) => ({ id })) },
+    body: {
+      sample: list('/api/Notifications?limit=100'),
+      idKey: 'notificationId',
+      spoil: withField('notificationId', (id) => ({ id })),
+    },
     screens: [
       {
         name: 'Notifications (opened again)',

@@ -112,7 +112,12 @@ export class FaultInjector {
       case 'status 404':
         return this.fulfil(route, 404, 'text/plain', 'Not Found');
       case 'not JSON':
-        return this.fulfil(route, 200, 'text/html', '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>');
+        return this.fulfil(
+          route,
+          200,
+          'text/html',
+          '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>',
+        );
       case 'object for array':
         return this.fulfil(route, 200, 'application/json', JSON.stringify(bodies!.wrongShape));
       case 'wrong-typed field':

@@ -70,7 +70,10 @@ export default class FaultReport implements Reporter {
       const linePassed = [...line.outcomes.values()].filter((o) => o === 'passed').length;
       out.push(`| ${line.endpoint} | ${line.screen} | ${cells.join(' | ')} | ${linePassed}/${lineTried} |`);
     }
-    out.push('', `${passed} of ${tried} fault cases passed (${rows.length} endpoint × screen pairs, ${FAULT_COLUMNS.length} faults each); run ${result.status}, ${((Date.now() - this.started) / 1000).toFixed(0)} s.`);
+    out.push(
+      '',
+      `${passed} of ${tried} fault cases passed (${rows.length} endpoint × screen pairs, ${FAULT_COLUMNS.length} faults each); run ${result.status}, ${((Date.now() - this.started) / 1000).toFixed(0)} s.`,
+    );
     if (this.failures.length) out.push('', 'Failed cases:', ...this.failures.map((f) => `- ${f}`));
     console.log(out.join('\n'));
   }
@@ -87,6 +90,11 @@ function mark(outcome: Outcome | undefined): string {
 }
 
 function firstLine(text: string | undefined): string {
-  // eslint-disable-next-line no-control-regex
-  return (text ?? 'failed').replace(/\u001b\[[0-9;]*m/g, '').split('\n')[0].slice(0, 200);
+  return (
+    (text ?? 'failed')
+      // eslint-disable-next-line no-control-regex -- terminal colour codes
+      .replace(/\u001b\[[0-9;]*m/g, '')
+      .split('\n')[0]
+      .slice(0, 200)
+  );
 }

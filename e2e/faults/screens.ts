@@ -385,31 +385,38 @@ export const daysRemaining = (kind: 'zero' | 'counted', snackBar: boolean) =>
       const text = top(page, 'home-page').locator('.days-circle__text');
       await expect(text).toHaveText(kind === 'zero' ? /^0\s*Days Remaining$/ : /^[1-9]\d*\s*Days Remaining$/);
       if (snackBar) await expectSnackBar(page, 'There was an server error. Please try again.');
-      else await expect(page.locator('ion-toast[message="There was an server error. Please try again."]')).toHaveCount(0);
+      else
+        await expect(page.locator('ion-toast[message="There was an server error. Please try again."]')).toHaveCount(0);
     },
   );
 
 export const slides = (kind: 'none' | 'shown' | 'broken') =>
-  check(kind === 'none' ? 'an empty slider' : kind === 'shown' ? 'the slides' : 'slides with the broken-picture icon', async (page) => {
-    const slider = (await homeUp(page)).locator('.home-slider');
-    if (kind === 'none') await expect(slider.locator('.swiper-slide')).toHaveCount(0);
-    else if (kind === 'shown') await expect(slider.locator('.home-slider__picture').first()).toBeAttached();
-    else await expect(slider.locator('.home-slider__failed').first()).toBeAttached();
-  });
+  check(
+    kind === 'none' ? 'an empty slider' : kind === 'shown' ? 'the slides' : 'slides with the broken-picture icon',
+    async (page) => {
+      const slider = (await homeUp(page)).locator('.home-slider');
+      if (kind === 'none') await expect(slider.locator('.swiper-slide')).toHaveCount(0);
+      else if (kind === 'shown') await expect(slider.locator('.home-slider__picture').first()).toBeAttached();
+      else await expect(slider.locator('.home-slider__failed').first()).toBeAttached();
+    },
+  );
 
 const LIST_ADS: Record<Feed, string[]> = { blog: ['6', '7'], news: ['10', '11'], video: ['14'] };
 const DETAILS_ADS: Record<Feed, string[]> = { blog: ['8', '9'], news: ['12', '13'], video: ['16', '17'] };
 
 export const feedList = (feed: Feed, items: 'none' | 'all' | 5000, ads: boolean) =>
-  check(`${items === 'none' ? 'no items' : items === 5000 ? 'all 5000 items' : 'the items'}, ${ads ? 'the ads' : 'no ads'}`, async (page) => {
-    const list = top(page, FEEDS[feed].list);
-    await expect(list.locator('.content-spinner')).toHaveCount(0);
-    const cards = list.locator(FEEDS[feed].card);
-    if (items === 'none') await expect(cards).toHaveCount(0);
-    else if (items === 5000) await expectListHolds(list, FEEDS[feed].card, 5000);
-    else await expect(cards.first()).toBeVisible();
-    await expect.poll(() => shownAdPositions(list)).toEqual(ads ? LIST_ADS[feed] : []);
-  });
+  check(
+    `${items === 'none' ? 'no items' : items === 5000 ? 'all 5000 items' : 'the items'}, ${ads ? 'the ads' : 'no ads'}`,
+    async (page) => {
+      const list = top(page, FEEDS[feed].list);
+      await expect(list.locator('.content-spinner')).toHaveCount(0);
+      const cards = list.locator(FEEDS[feed].card);
+      if (items === 'none') await expect(cards).toHaveCount(0);
+      else if (items === 5000) await expectListHolds(list, FEEDS[feed].card, 5000);
+      else await expect(cards.first()).toBeVisible();
+      await expect.poll(() => shownAdPositions(list)).toEqual(ads ? LIST_ADS[feed] : []);
+    },
+  );
 
 export const feedSpinner = (feed: Feed) =>
   check('the spinner', async (page) => {
@@ -457,16 +464,19 @@ export const converter = (ad: boolean) =>
   });
 
 export const storeList = (stores: 'none' | 'shown' | 5000, ads: boolean) =>
-  check(`${stores === 'none' ? 'no shops' : stores === 5000 ? 'all 5000 shops' : 'the shops'}, ${ads ? 'the ads' : 'no ads'}`, async (page) => {
-    const view = top(page, 'temple-view-page');
-    await expect(view.locator('.temple-view__spinner')).toHaveCount(0);
-    await expect(view.getByRole('textbox', { name: 'Search' })).toBeVisible();
-    const cells = view.locator('.store-cell');
-    if (stores === 'none') await expect(cells).toHaveCount(0);
-    else if (stores === 5000) await expectListHolds(view, '.store-cell', 5000);
-    else await expect(cells.first()).toBeVisible();
-    await expect.poll(() => shownAdPositions(view)).toEqual(ads ? ['1', '2'] : []);
-  });
+  check(
+    `${stores === 'none' ? 'no shops' : stores === 5000 ? 'all 5000 shops' : 'the shops'}, ${ads ? 'the ads' : 'no ads'}`,
+    async (page) => {
+      const view = top(page, 'temple-view-page');
+      await expect(view.locator('.temple-view__spinner')).toHaveCount(0);
+      await expect(view.getByRole('textbox', { name: 'Search' })).toBeVisible();
+      const cells = view.locator('.store-cell');
+      if (stores === 'none') await expect(cells).toHaveCount(0);
+      else if (stores === 5000) await expectListHolds(view, '.store-cell', 5000);
+      else await expect(cells.first()).toBeVisible();
+      await expect.poll(() => shownAdPositions(view)).toEqual(ads ? ['1', '2'] : []);
+    },
+  );
 
 export const storeSpinner = check('the spinner', async (page) => {
   await expect(top(page, 'temple-view-page').locator('.temple-view__spinner ion-spinner')).toBeVisible();
@@ -489,7 +499,11 @@ export const mapWithoutRoute = check('both markers, no route and no distance box
 
 export const notifications = (cards: 'none' | 'stored' | 5000) =>
   check(
-    cards === 'none' ? 'an empty list with "Load More"' : cards === 'stored' ? 'the stored list with "Load More"' : 'all 5000, no "Load More"',
+    cards === 'none'
+      ? 'an empty list with "Load More"'
+      : cards === 'stored'
+        ? 'the stored list with "Load More"'
+        : 'all 5000, no "Load More"',
     async (page) => {
       const view = top(page, 'notifications-page');
       await expect(view.locator('.notifications__spinner')).toHaveCount(0);
@@ -588,11 +602,15 @@ export const profileSpinner = check('the progress indicator', async (page) => {
 export const profileSnack = (text: string) =>
   check(`"${text}"; the form keeps the edit`, async (page) => {
     await expectSnackBar(page, text);
-    await expect(top(page, 'client-profile-page').getByRole('textbox', { name: 'Address', exact: true })).toHaveValue(EDITED_ADDRESS);
+    await expect(top(page, 'client-profile-page').getByRole('textbox', { name: 'Address', exact: true })).toHaveValue(
+      EDITED_ADDRESS,
+    );
   });
 
 export const profileForm = check('the form as it was', async (page) => {
-  await expect(top(page, 'client-profile-page').getByRole('textbox', { name: 'Address', exact: true })).toHaveValue(EDITED_ADDRESS);
+  await expect(top(page, 'client-profile-page').getByRole('textbox', { name: 'Address', exact: true })).toHaveValue(
+    EDITED_ADDRESS,
+  );
 });
 
 export const bookingsFailure = (title: 'Server Error' | 'Error fetching services', detail: string | RegExp) =>
@@ -606,7 +624,8 @@ export const bookingsCards = check('the payment cards', async (page) => {
   await expect(top(page, 'bookings-fragment-page').locator('.payment-card').first()).toBeVisible();
 });
 
-const formSelect = (page: Page, label: string) => top(page, 'payment-form-page').locator(`ion-select[label="${label}"]`);
+const formSelect = (page: Page, label: string) =>
+  top(page, 'payment-form-page').locator(`ion-select[label="${label}"]`);
 
 export const paymentChoices = (label: 'Select Service' | 'Select Payment Method', filled: boolean) =>
   check(`${filled ? 'entries' : 'no entries'} in "${label}"; the form is usable`, async (page) => {

@@ -108,13 +108,17 @@ export async function expectUsable(page: Page): Promise<void> {
   const top = page.locator('ion-nav > .ion-page').last();
   await expect(top).toBeVisible();
   await expect(top.locator('ion-header')).toBeVisible();
-  await expect.poll(() => top.evaluate(showsSomething), { message: 'the top screen shows text or a picture' }).toBe(true);
+  await expect
+    .poll(() => top.evaluate(showsSomething), { message: 'the top screen shows text or a picture' })
+    .toBe(true);
 }
 
 /** Text, or a visible picture, spinner or control: a spinner alone under the bar is not a blank page. */
 function showsSomething(view: Element): boolean {
   if ((view as HTMLElement).innerText.trim().length > 0) return true;
-  return Array.from(view.querySelectorAll('ion-content ion-spinner, ion-content img, ion-content svg, ion-content input')).some((element) => {
+  return Array.from(
+    view.querySelectorAll('ion-content ion-spinner, ion-content img, ion-content svg, ion-content input'),
+  ).some((element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   });
@@ -124,7 +128,9 @@ function showsSomething(view: Element): boolean {
 export async function expectStackStays(page: Page, forMs = 700): Promise<void> {
   const snapshot = () =>
     page.evaluate(() => ({
-      ids: Array.from(document.querySelectorAll('ion-nav > .ion-page')).map((view) => view.querySelector('[id$="-page"]')?.id ?? '?'),
+      ids: Array.from(document.querySelectorAll('ion-nav > .ion-page')).map(
+        (view) => view.querySelector('[id$="-page"]')?.id ?? '?',
+      ),
       depth: (history.state as { korimbaDepth?: number } | null)?.korimbaDepth ?? 0,
     }));
   const first = await snapshot();

@@ -21,8 +21,9 @@ function sketch(points: LatLng[]): string {
   const squeeze = Math.cos(((south + north) / 2) * (Math.PI / 180));
   const span = Math.max((east - west) * squeeze, north - south, 1e-6);
   const scale = (WIDTH - 2 * MARGIN) / span;
-  const x = (lng: number) => (MARGIN + ((lng - west) * squeeze + (span - (east - west) * squeeze) / 2) * scale).toFixed(1);
-  const y = (lat: number) => (HEIGHT - MARGIN - ((lat - south) + (span - (north - south)) / 2) * scale).toFixed(1);
+  const x = (lng: number) =>
+    (MARGIN + ((lng - west) * squeeze + (span - (east - west) * squeeze) / 2) * scale).toFixed(1);
+  const y = (lat: number) => (HEIGHT - MARGIN - (lat - south + (span - (north - south)) / 2) * scale).toFixed(1);
   const line = points.map((p) => `${x(p.lng)},${y(p.lat)}`).join(' ');
   const start = points[0];
   const end = points[points.length - 1];
@@ -39,7 +40,11 @@ function sketch(points: LatLng[]): string {
  * maps app: where the trip starts and ends, and the sample route between.
  * Only numbers and the service's own texts go into it.
  */
-export function directionsPage(origin: LatLng | undefined, destination: LatLng | undefined, route: PageRoute | undefined): string {
+export function directionsPage(
+  origin: LatLng | undefined,
+  destination: LatLng | undefined,
+  route: PageRoute | undefined,
+): string {
   const body =
     origin && destination
       ? `<dl>

@@ -15,8 +15,22 @@ describe('encoded polyline', () => {
   it.each([
     ['an empty line', []],
     ['one point at zero', [{ lat: 0, lng: 0 }]],
-    ['a street in Kathmandu', [{ lat: 27.69351, lng: 85.28155 }, { lat: 27.6936, lng: 85.2901 }, { lat: 27.70123, lng: 85.31234 }]],
-    ['the extremes', [{ lat: -90, lng: -180 }, { lat: 90, lng: 179.99999 }, { lat: -0.00001, lng: 0.00001 }]],
+    [
+      'a street in Kathmandu',
+      [
+        { lat: 27.69351, lng: 85.28155 },
+        { lat: 27.6936, lng: 85.2901 },
+        { lat: 27.70123, lng: 85.31234 },
+      ],
+    ],
+    [
+      'the extremes',
+      [
+        { lat: -90, lng: -180 },
+        { lat: 90, lng: 179.99999 },
+        { lat: -0.00001, lng: 0.00001 },
+      ],
+    ],
   ])('round-trips %s', (_case, points) => {
     expect(decodePolyline(encodePolyline(points))).toEqual(points);
   });

@@ -26,7 +26,12 @@ export function pathMetres(points: readonly LatLng[]): number {
  */
 export function plausibleRoute(origin: LatLng, destination: LatLng): LatLng[] {
   const straight = haversineMetres(origin, destination);
-  const random = seededRandom(Math.round(origin.lat * 1e4) * 31 + Math.round(origin.lng * 1e4) * 17 + Math.round(destination.lat * 1e4) * 7 + Math.round(destination.lng * 1e4));
+  const random = seededRandom(
+    Math.round(origin.lat * 1e4) * 31 +
+      Math.round(origin.lng * 1e4) * 17 +
+      Math.round(destination.lat * 1e4) * 7 +
+      Math.round(destination.lng * 1e4),
+  );
   const bends = Math.max(3, Math.min(60, Math.round(straight / 400)));
   const dLat = destination.lat - origin.lat;
   const dLng = destination.lng - origin.lng;
@@ -72,7 +77,8 @@ export function durationText(seconds: number): string {
   const minutes = Math.max(1, Math.round(seconds / 60));
   if (minutes < 60) return plural(minutes, 'min');
   const hours = Math.floor(minutes / 60);
-  if (hours < 24) return minutes % 60 ? `${plural(hours, 'hour')} ${plural(minutes % 60, 'min')}` : plural(hours, 'hour');
+  if (hours < 24)
+    return minutes % 60 ? `${plural(hours, 'hour')} ${plural(minutes % 60, 'min')}` : plural(hours, 'hour');
   const days = Math.floor(hours / 24);
   return hours % 24 ? `${plural(days, 'day')} ${plural(hours % 24, 'hour')}` : plural(days, 'day');
 }

@@ -36,7 +36,8 @@ function shortestWay(from: Junction, to: Junction): { junctions: Junction[]; met
   const done = new Set<Junction>();
   while (open.size > 0) {
     let current: Junction | undefined;
-    for (const candidate of open) if (current === undefined || distance.get(candidate)! < distance.get(current)!) current = candidate;
+    for (const candidate of open)
+      if (current === undefined || distance.get(candidate)! < distance.get(current)!) current = candidate;
     if (current === undefined || current === to) break;
     open.delete(current);
     done.add(current);
@@ -65,7 +66,10 @@ function nearestJunctions(point: LatLng): { name: Junction; metres: number }[] {
 
 /** From a shop's door to the main road: along one side street, round one corner. */
 function sideStreet(from: LatLng, to: LatLng): LatLng[] {
-  const corner = Math.abs(from.lat - to.lat) > Math.abs(from.lng - to.lng) ? { lat: from.lat, lng: to.lng } : { lat: to.lat, lng: from.lng };
+  const corner =
+    Math.abs(from.lat - to.lat) > Math.abs(from.lng - to.lng)
+      ? { lat: from.lat, lng: to.lng }
+      : { lat: to.lat, lng: from.lng };
   return [from, corner, to];
 }
 

@@ -81,38 +81,52 @@ const paymentHead = (length: number, contentType: string) =>
   `POST /api/Payments HTTP/1.1\r\nhost: localhost\r\nauthorization: ${TEST_TOKEN}\r\ncontent-type: ${contentType}\r\ncontent-length: ${length}\r\n\r\n`;
 
 describe('slow clients', () => {
-  it('answers 408 and closes every connection whose body trickles in past the request time-out', async () => {
-    const port = await listen(QUICK);
-    const clients = await Promise.all(Array.from({ length: 20 }, () => connect(port)));
-    for (const { socket } of clients) {
-      socket.write(paymentHead(1000, 'multipart/form-data; boundary=b'));
-      trickle(socket, '-'.repeat(1000), 200);
-    }
-    const answers = await Promise.all(clients.map(({ closed }) => within(closed, 10_000)));
-    for (const answer of answers) expect(answer).toMatch(/^HTTP\/1\.1 408 /);
-  }, TEST_TIMEOUT_MS);
+  it(
+    'answers 408 and closes every connection whose body trickles in past the request time-out',
+    async () => {
+      const port = await listen(QUICK);
+      const clients = await Promise.all(Array.from({ length: 20 }, () => connect(port)));
+      for (const { socket } of clients) {
+        socket.write(paymentHead(1000, 'multipart/form-data; boundary=b'));
+        trickle(socket, '-'.repeat(1000), 200);
+      }
+      const answers = await Promise.all(clients.map(({ closed }) => within(closed, 10_000)));
+      for (const answer of answers) expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    },
+    TEST_TIMEOUT_MS,
+  );
 
-  it('closes a connection whose headers trickle in past the header time-out', async () => {
-    const port = await listen(QUICK);
-    const { socket, closed } = await connect(port);
-    trickle(socket, 'GET /api/Blogs HTTP/1.1\r\nhost: localhost\r\nx-padding: ' + 'a'.repeat(200), 200);
-    expect(await within(closed, 10_000)).toMatch(/^HTTP\/1\.1 408 /);
-  }, TEST_TIMEOUT_MS);
+  it(
+    'closes a connection whose headers trickle in past the header time-out',
+    async () => {
+      const port = await listen(QUICK);
+      const { socket, closed } = await connect(port);
+      trickle(socket, 'GET /api/Blogs HTTP/1.1\r\nhost: localhost\r\nx-padding: ' + 'a'.repeat(200), 200);
+      expect(await within(closed, 10_000)).toMatch(/^HTTP\/1\.1 408 /);
+    },
+    TEST_TIMEOUT_MS,
+  );
 });
 
 describe('the connection cap', () => {
-  it('closes connections beyond the cap and serves again once some are gone', async () => {
-    const port = await listen({ maxConnections: 5 });
-    const clients = await Promise.all(Array.from({ length: 8 }, () => connect(port)));
-    const outcomes = await Promise.all(clients.map(({ closed }) => within(closed, 1500)));
-    expect(outcomes.filter((outcome) => outcome === 'still open')).toHaveLength(5);
-    for (const { socket } of clients) socket.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+  it(
+    'closes connections beyond the cap and serves again once some are gone',
+    async () => {
+      const port = await listen({ maxConnections: 5 });
+      const clients = await Promise.all(Array.from({ length: 8 }, () => connect(port)));
+      const outcomes = await Promise.all(clients.map(({ closed }) => within(closed, 1500)));
+      expect(outcomes.filter((outcome) => outcome === 'still open')).toHaveLength(5);
+      for (const { socket } of clients) socket.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 200));
 
-    const { socket, closed } = await connect(port);
-    socket.end(`GET /api/Blogs HTTP/1.1\r\nhost: localhost\r\nauthorization: ${TEST_TOKEN}\r\nconnection: close\r\n\r\n`);
-    expect(await within(closed, 5000)).toMatch(/^HTTP\/1\.1 200 /);
-  }, TEST_TIMEOUT_MS);
+      const { socket, closed } = await connect(port);
+      socket.end(
+        `GET /api/Blogs HTTP/1.1\r\nhost: localhost\r\nauthorization: ${TEST_TOKEN}\r\nconnection: close\r\n\r\n`,
+      );
+      expect(await within(closed, 5000)).toMatch(/^HTTP\/1\.1 200 /);
+    },
+    TEST_TIMEOUT_MS,
+  );
 });
 
 describe('forms over the parts limit', () => {
@@ -120,36 +134,49 @@ describe('forms over the parts limit', () => {
   const field = (name: string) => `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\nx\r\n`;
   const file = (name: string, size: number) =>
     Buffer.concat([
-      Buffer.from(`--${boundary}\r\ncontent-disposition: form-data; name="${name}"; filename="a.png"\r\ncontent-type: application/octet-stream\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\ncontent-disposition: form-data; name="${name}"; filename="a.png"\r\ncontent-type: application/octet-stream\r\n\r\n`,
+      ),
       tinyPng,
       Buffer.alloc(size),
       Buffer.from('\r\n'),
     ]);
-  const fields = (count: number, prefix: string) => Buffer.from(Array.from({ length: count }, (_, i) => field(`${prefix}${i}`)).join(''));
+  const fields = (count: number, prefix: string) =>
+    Buffer.from(Array.from({ length: count }, (_, i) => field(`${prefix}${i}`)).join(''));
   const end = Buffer.from(`--${boundary}--\r\n`);
 
   it.each([
     ['more text parts than allowed', Buffer.concat([fields(45, 'f'), end])],
     ['a picture first, then too many parts', Buffer.concat([file('imageFile', 2_000_000), fields(45, 'f'), end])],
-    ['the allowed parts, a picture, then more', Buffer.concat([fields(40, 'f'), file('imageFile', 2_000_000), fields(5, 'g'), end])],
-    ['a second file part of 3 MB', Buffer.concat([fields(10, 'f'), file('imageFile', 100), file('other', 3_000_000), end])],
-  ])('answers %s with 413 every time, while the client is still sending', async (_case, body) => {
-    const port = await listen({});
-    const answers = await Promise.all(
-      Array.from({ length: 8 }, async () => {
-        const { socket, answer } = await connect(port);
-        socket.write(paymentHead(body.length, `multipart/form-data; boundary=${boundary}`));
-        // In pieces, as a phone on a slow link would send it, reading the answer whenever it comes.
-        for (let offset = 0; offset < body.length && !socket.destroyed; offset += 256 * 1024) {
-          socket.write(body.subarray(offset, offset + 256 * 1024));
-          await new Promise((resolve) => setTimeout(resolve, 5));
-        }
-        return within(answer, 10_000);
-      }),
-    );
-    for (const answer of answers) {
-      expect(answer).toMatch(/^HTTP\/1\.1 413 /);
-      expect(answer).toContain('"message":"The form has too many parts"');
-    }
-  }, TEST_TIMEOUT_MS);
+    [
+      'the allowed parts, a picture, then more',
+      Buffer.concat([fields(40, 'f'), file('imageFile', 2_000_000), fields(5, 'g'), end]),
+    ],
+    [
+      'a second file part of 3 MB',
+      Buffer.concat([fields(10, 'f'), file('imageFile', 100), file('other', 3_000_000), end]),
+    ],
+  ])(
+    'answers %s with 413 every time, while the client is still sending',
+    async (_case, body) => {
+      const port = await listen({});
+      const answers = await Promise.all(
+        Array.from({ length: 8 }, async () => {
+          const { socket, answer } = await connect(port);
+          socket.write(paymentHead(body.length, `multipart/form-data; boundary=${boundary}`));
+          // In pieces, as a phone on a slow link would send it, reading the answer whenever it comes.
+          for (let offset = 0; offset < body.length && !socket.destroyed; offset += 256 * 1024) {
+            socket.write(body.subarray(offset, offset + 256 * 1024));
+            await new Promise((resolve) => setTimeout(resolve, 5));
+          }
+          return within(answer, 10_000);
+        }),
+      );
+      for (const answer of answers) {
+        expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+        expect(answer).toContain('"message":"The form has too many parts"');
+      }
+    },
+    TEST_TIMEOUT_MS,
+  );
 });

@@ -17,13 +17,25 @@ const PASSWORD = 'Very-secret-9';
 
 function register(fields: Record<string, string>) {
   const { payload, headers } = multipartBody(fields, { bytes: tinyPng });
-  return t.app.inject({ method: 'POST', url: '/api/GeneralMembers', headers: { authorization: TEST_TOKEN, ...headers }, payload });
+  return t.app.inject({
+    method: 'POST',
+    url: '/api/GeneralMembers',
+    headers: { authorization: TEST_TOKEN, ...headers },
+    payload,
+  });
 }
 
 describe('the log', () => {
   it('writes a server fault once, at error level, with the request id, the request line and the body keys only', async () => {
-    t.db.exec("CREATE TRIGGER broken BEFORE INSERT ON general_members BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END");
-    const response = await register({ first_Name: 'Ram', contact_No: '9847000222', email: 'ram@example.com', password: PASSWORD });
+    t.db.exec(
+      "CREATE TRIGGER broken BEFORE INSERT ON general_members BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+    );
+    const response = await register({
+      first_Name: 'Ram',
+      contact_No: '9847000222',
+      email: 'ram@example.com',
+      password: PASSWORD,
+    });
     expect(response.statusCode).toBe(500);
 
     const errors = lines().filter((line) => line.level >= 50);
@@ -42,8 +54,21 @@ describe('the log', () => {
 
   it.each([
     ['a refused token', { method: 'GET', url: '/api/Blogs', headers: { authorization: 'wrongtokn' } }, 401],
-    ['a malformed request', { method: 'GET', url: '/api/Notifications?limit=Infinity', headers: { authorization: TEST_TOKEN } }, 400],
-    ['a wrong password', { method: 'POST', url: '/api/Admins/login', headers: { authorization: TEST_TOKEN }, payload: { contactNumber: '9841000001', password: PASSWORD, role: 'LifeMembers' } }, 401],
+    [
+      'a malformed request',
+      { method: 'GET', url: '/api/Notifications?limit=Infinity', headers: { authorization: TEST_TOKEN } },
+      400,
+    ],
+    [
+      'a wrong password',
+      {
+        method: 'POST',
+        url: '/api/Admins/login',
+        headers: { authorization: TEST_TOKEN },
+        payload: { contactNumber: '9841000001', password: PASSWORD, role: 'LifeMembers' },
+      },
+      401,
+    ],
   ] as const)('writes no error for %s, and tells each request by its id', async (_case, request, status) => {
     const response = await t.app.inject(request);
     expect(response.statusCode).toBe(status);

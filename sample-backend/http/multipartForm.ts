@@ -31,7 +31,11 @@ export type FormBody = Record<string, string | StagedPicture>;
  * refused body, and closing it with unread data would reset it and lose the
  * answer on the way.
  */
-export function readMultipartForm(payload: Readable, headers: IncomingHttpHeaders, pictures: PictureStore): Promise<FormBody> {
+export function readMultipartForm(
+  payload: Readable,
+  headers: IncomingHttpHeaders,
+  pictures: PictureStore,
+): Promise<FormBody> {
   return new Promise((resolve, reject) => {
     const body: FormBody = {};
     let parser: BusboyInstance | undefined;
@@ -63,7 +67,12 @@ export function readMultipartForm(payload: Readable, headers: IncomingHttpHeader
       currentFile?.destroy(error);
       payload.resume();
       // Once the half-written picture is gone too, so no answered request leaves a file.
-      const cleanedUp = staging ? staging.then((picture) => picture.discard(), () => {}) : Promise.resolve();
+      const cleanedUp = staging
+        ? staging.then(
+            (picture) => picture.discard(),
+            () => {},
+          )
+        : Promise.resolve();
       void Promise.all([cleanedUp, bodyEnded]).then(() => reject(error));
     }
 
@@ -79,8 +88,10 @@ export function readMultipartForm(payload: Readable, headers: IncomingHttpHeader
     }
 
     parser.on('field', (name, value, nameTruncated, valueTruncated) => {
-      if (nameTruncated || name in Object.prototype) return fail(new BadRequestError('The form has a part name that is not allowed'));
-      if (valueTruncated) return fail(new PayloadTooLargeError(`The form part ${name} is larger than ${LIMITS.fieldSize / 1024} KB`));
+      if (nameTruncated || name in Object.prototype)
+        return fail(new BadRequestError('The form has a part name that is not allowed'));
+      if (valueTruncated)
+        return fail(new PayloadTooLargeError(`The form part ${name} is larger than ${LIMITS.fieldSize / 1024} KB`));
       if (name in body) return fail(new BadRequestError(`The form has the part ${name} twice`));
       body[name] = value;
     });
@@ -93,7 +104,9 @@ export function readMultipartForm(payload: Readable, headers: IncomingHttpHeader
       // Other file parts are no part of any form here: dropped unread.
       if (name !== FILE_PART) return void file.resume();
       currentFile = file;
-      file.on('limit', () => file.destroy(new PayloadTooLargeError(`The picture is larger than ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`)));
+      file.on('limit', () =>
+        file.destroy(new PayloadTooLargeError(`The picture is larger than ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`)),
+      );
       staging = pictures.stage(file);
       staging.then(
         (picture) => {

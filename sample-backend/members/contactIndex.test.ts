@@ -9,7 +9,9 @@ import { findContactClashes } from './contactIndex.ts';
 import { MemberRepository } from './memberRepository.ts';
 
 const insertInto = (db: Database, table: string, email: string, phone: string) =>
-  db.prepare(`INSERT INTO ${table} (first_Name, email, contact_No, password_hash) VALUES ('X', ?, ?, 'h')`).run(email, phone);
+  db
+    .prepare(`INSERT INTO ${table} (first_Name, email, contact_No, password_hash) VALUES ('X', ?, ?, 'h')`)
+    .run(email, phone);
 
 describe('the unique e-mail and contact number', () => {
   let db: Database;
@@ -21,11 +23,18 @@ describe('the unique e-mail and contact number', () => {
 
   // SQLite itself refuses these, so no code path (or second process) can get around them.
   it.each([
-    ['the same e-mail in the other collection, in capitals and with spaces', 'general_members', ' SITA@example.com ', '9800000002'],
+    [
+      'the same e-mail in the other collection, in capitals and with spaces',
+      'general_members',
+      ' SITA@example.com ',
+      '9800000002',
+    ],
     ['the same contact number with spaces', 'general_members', 'hari@example.com', ' 9841000001'],
     ['the same e-mail in the same collection', 'life_members', 'sita@example.com', '9800000003'],
   ])('refuses %s', (_case, table, email, phone) => {
-    expect(() => insertInto(db, table, email, phone)).toThrow(expect.objectContaining({ code: 'SQLITE_CONSTRAINT_UNIQUE' }));
+    expect(() => insertInto(db, table, email, phone)).toThrow(
+      expect.objectContaining({ code: 'SQLITE_CONSTRAINT_UNIQUE' }),
+    );
   });
 
   it('refuses a change to a key that another member holds, and frees a key once changed or deleted', () => {
@@ -65,7 +74,10 @@ describe('an older data file with shared e-mails and numbers', () => {
     const members = new MemberRepository(db);
     expect(members.isEmailOrPhoneTaken('sita@example.com', undefined)).toBe(true);
     // A profile update that sends the shared e-mail back unchanged is no change.
-    expect(members.changedContacts('GeneralMembers', 2001, { email: 'sita@example.com' })).toEqual({ email: undefined, phone: undefined });
+    expect(members.changedContacts('GeneralMembers', 2001, { email: 'sita@example.com' })).toEqual({
+      email: undefined,
+      phone: undefined,
+    });
     db.prepare("UPDATE general_members SET email = 'bikash@example.com' WHERE general_Member_No = 2001").run();
     db.prepare("UPDATE general_members SET contact_No = '9800000004' WHERE general_Member_No = 2002").run();
     expect(findContactClashes(db)).toEqual([]);

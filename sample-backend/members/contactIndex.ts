@@ -74,7 +74,9 @@ export function createContactIndex(db: Database): ContactClash[] {
   for (const collection of COLLECTIONS) {
     const { table, numberKey } = MEMBER_COLLECTIONS[collection];
     const rows = db
-      .prepare(`SELECT ${numberKey} AS number, ${EMAIL_KEY_SQL('email')} AS email, ${PHONE_KEY_SQL('contact_No')} AS phone FROM ${table} ORDER BY ${numberKey}`)
+      .prepare(
+        `SELECT ${numberKey} AS number, ${EMAIL_KEY_SQL('email')} AS email, ${PHONE_KEY_SQL('contact_No')} AS phone FROM ${table} ORDER BY ${numberKey}`,
+      )
       .all() as { number: number; email: string; phone: string }[];
     for (const row of rows) {
       const email = heldEmail.get(row.email) ? null : row.email;
@@ -89,8 +91,12 @@ export function createContactIndex(db: Database): ContactClash[] {
 /** Members whose e-mail or contact number another member holds in the index. */
 export function findContactClashes(db: Database): ContactClash[] {
   const clashes: ContactClash[] = [];
-  const emailHolder = db.prepare(`SELECT collection, number FROM member_contacts WHERE email_key = ${EMAIL_KEY_SQL('?')}`);
-  const phoneHolder = db.prepare(`SELECT collection, number FROM member_contacts WHERE phone_key = ${PHONE_KEY_SQL('?')}`);
+  const emailHolder = db.prepare(
+    `SELECT collection, number FROM member_contacts WHERE email_key = ${EMAIL_KEY_SQL('?')}`,
+  );
+  const phoneHolder = db.prepare(
+    `SELECT collection, number FROM member_contacts WHERE phone_key = ${PHONE_KEY_SQL('?')}`,
+  );
   for (const collection of COLLECTIONS) {
     const { table, numberKey } = MEMBER_COLLECTIONS[collection];
     const rows = db
@@ -99,7 +105,13 @@ export function findContactClashes(db: Database): ContactClash[] {
          FROM ${table} m JOIN member_contacts c ON c.collection = ? AND c.number = m.${numberKey}
          WHERE c.email_key IS NULL OR c.phone_key IS NULL ORDER BY m.${numberKey}`,
       )
-      .all(collection) as { number: number; email: string; contact_No: string; emailMissing: number; phoneMissing: number }[];
+      .all(collection) as {
+      number: number;
+      email: string;
+      contact_No: string;
+      emailMissing: number;
+      phoneMissing: number;
+    }[];
     for (const row of rows) {
       const member = { collection, number: row.number };
       if (row.emailMissing) {

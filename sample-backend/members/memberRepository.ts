@@ -39,14 +39,16 @@ export class MemberRepository {
 
   list(collection: MemberCollection): MemberJson[] {
     const { table, numberKey } = this.meta(collection);
-    return this.db.prepare(`SELECT ${this.publicColumns(collection)} FROM ${table} ORDER BY ${numberKey}`).all() as MemberJson[];
+    return this.db
+      .prepare(`SELECT ${this.publicColumns(collection)} FROM ${table} ORDER BY ${numberKey}`)
+      .all() as MemberJson[];
   }
 
   get(collection: MemberCollection, number: number): MemberJson | undefined {
     const { table, numberKey } = this.meta(collection);
-    return this.db.prepare(`SELECT ${this.publicColumns(collection)} FROM ${table} WHERE ${numberKey} = ?`).get(number) as
-      | MemberJson
-      | undefined;
+    return this.db
+      .prepare(`SELECT ${this.publicColumns(collection)} FROM ${table} WHERE ${numberKey} = ?`)
+      .get(number) as MemberJson | undefined;
   }
 
   credentialsByContact(collection: MemberCollection, contact: string): Credentials | undefined {
@@ -83,7 +85,11 @@ export class MemberRepository {
    * The e-mail and contact number among the changes that differ from the
    * member's own, so a member re-sending their own details is never refused.
    */
-  changedContacts(collection: MemberCollection, number: number, changes: MemberChanges): { email?: string; phone?: string } {
+  changedContacts(
+    collection: MemberCollection,
+    number: number,
+    changes: MemberChanges,
+  ): { email?: string; phone?: string } {
     const { table, numberKey } = this.meta(collection);
     const current = this.db
       .prepare(
@@ -91,8 +97,7 @@ export class MemberRepository {
          FROM ${table} WHERE ${numberKey} = ?`,
       )
       .get(changes.email ?? null, changes.contact_No ?? null, number) as
-      | { email: string; phone: string; newEmail: string | null; newPhone: string | null }
-      | undefined;
+      { email: string; phone: string; newEmail: string | null; newPhone: string | null } | undefined;
     if (!current) return {};
     return {
       email: changes.email !== undefined && current.newEmail !== current.email ? changes.email : undefined,
@@ -102,7 +107,8 @@ export class MemberRepository {
 
   imageOf(collection: MemberCollection, number: number): string | undefined {
     const { table, numberKey } = this.meta(collection);
-    const row = this.db.prepare(`SELECT image FROM ${table} WHERE ${numberKey} = ?`).get(number) as { image: string | null } | undefined;
+    const row = this.db.prepare(`SELECT image FROM ${table} WHERE ${numberKey} = ?`).get(number) as
+      { image: string | null } | undefined;
     return row?.image ?? undefined;
   }
 
@@ -126,7 +132,9 @@ export class MemberRepository {
     if (passwordHash !== undefined) assignments.push(['password_hash', passwordHash]);
     if (assignments.length === 0) return this.get(collection, number) !== undefined;
     const result = this.db
-      .prepare(`UPDATE ${table} SET ${assignments.map(([column]) => `${column} = ?`).join(', ')} WHERE ${numberKey} = ?`)
+      .prepare(
+        `UPDATE ${table} SET ${assignments.map(([column]) => `${column} = ?`).join(', ')} WHERE ${numberKey} = ?`,
+      )
       .run(...assignments.map(([, value]) => value), number);
     return result.changes > 0;
   }

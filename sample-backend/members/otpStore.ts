@@ -29,9 +29,9 @@ export class OtpStore {
   ) {}
 
   private row(email: string): OtpRow | undefined {
-    return this.db.prepare('SELECT code, expires_at, failed_attempts, window_ends_at FROM otp_codes WHERE email = ?').get(email) as
-      | OtpRow
-      | undefined;
+    return this.db
+      .prepare('SELECT code, expires_at, failed_attempts, window_ends_at FROM otp_codes WHERE email = ?')
+      .get(email) as OtpRow | undefined;
   }
 
   /** How long the address stays locked, or 0 when guesses are left. */
@@ -78,7 +78,9 @@ export class OtpStore {
     // The last allowed wrong guess also kills the code itself.
     const failed = row.failed_attempts + 1;
     this.db
-      .prepare("UPDATE otp_codes SET failed_attempts = ?, code = CASE WHEN ? >= ? THEN '' ELSE code END WHERE email = ?")
+      .prepare(
+        "UPDATE otp_codes SET failed_attempts = ?, code = CASE WHEN ? >= ? THEN '' ELSE code END WHERE email = ?",
+      )
       .run(failed, failed, OTP_MAX_ATTEMPTS, email);
     return 'wrong';
   }

@@ -37,13 +37,14 @@ export class PaymentRepository {
   constructor(private readonly db: Database) {}
 
   list(): PaymentRow[] {
-    return this.db.prepare(`SELECT payment_ID, ${COLUMNS.join(', ')} FROM payments ORDER BY payment_ID`).all() as PaymentRow[];
+    return this.db
+      .prepare(`SELECT payment_ID, ${COLUMNS.join(', ')} FROM payments ORDER BY payment_ID`)
+      .all() as PaymentRow[];
   }
 
   get(id: number): PaymentRow | undefined {
     return this.db.prepare(`SELECT payment_ID, ${COLUMNS.join(', ')} FROM payments WHERE payment_ID = ?`).get(id) as
-      | PaymentRow
-      | undefined;
+      PaymentRow | undefined;
   }
 
   create(payment: NewPayment): number {

@@ -7,8 +7,12 @@ const PICTURE_COLUMNS = [
   { table: 'payments', column: 'image' },
 ];
 
-const anyRowSql = PICTURE_COLUMNS.map(({ table, column }) => `SELECT ${column} AS name FROM ${table} WHERE ${column} = @name`).join(' UNION ALL ');
-const allNamesSql = PICTURE_COLUMNS.map(({ table, column }) => `SELECT ${column} AS name FROM ${table}`).join(' UNION ');
+const anyRowSql = PICTURE_COLUMNS.map(
+  ({ table, column }) => `SELECT ${column} AS name FROM ${table} WHERE ${column} = @name`,
+).join(' UNION ALL ');
+const allNamesSql = PICTURE_COLUMNS.map(({ table, column }) => `SELECT ${column} AS name FROM ${table}`).join(
+  ' UNION ',
+);
 
 export function picturesNamedByRows(db: Database): Set<string> {
   const rows = db.prepare(allNamesSql).all() as { name: string | null }[];

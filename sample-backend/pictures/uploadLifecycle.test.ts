@@ -36,8 +36,18 @@ afterEach(async () => {
 });
 
 const member = SEED_MEMBERS.find((m) => m.collection === 'GeneralMembers')!;
-const payment = { general_Member_No: String(member.number), service_ID: '1', payment_Total_Amount: '1500', payment_Method_ID: '2' };
-const registration = { first_Name: 'Ramesh', contact_No: '9847000111', email: 'ramesh@example.com', password: 'secret-1' };
+const payment = {
+  general_Member_No: String(member.number),
+  service_ID: '1',
+  payment_Total_Amount: '1500',
+  payment_Method_ID: '2',
+};
+const registration = {
+  first_Name: 'Ramesh',
+  contact_No: '9847000111',
+  email: 'ramesh@example.com',
+  password: 'secret-1',
+};
 
 function send(method: 'POST' | 'PATCH', url: string, fields: Record<string, string>, file: Buffer) {
   const { payload, headers } = multipartBody(fields, { bytes: file });
@@ -45,21 +55,41 @@ function send(method: 'POST' | 'PATCH', url: string, fields: Record<string, stri
 }
 
 const errorLines = () => logLines.map((line) => JSON.parse(line)).filter((line) => line.level >= 50);
-const imageOf = () => (t.db.prepare('SELECT image FROM general_members WHERE general_Member_No = ?').get(member.number) as { image: string }).image;
+const imageOf = () =>
+  (
+    t.db.prepare('SELECT image FROM general_members WHERE general_Member_No = ?').get(member.number) as {
+      image: string;
+    }
+  ).image;
 
 describe('a write that fails on the server', () => {
   it.each([
     ['a payment whose row cannot be written', 'payments', () => send('POST', '/api/Payments', payment, tinyPng)],
-    ['a registration whose row cannot be written', 'general_members', () => send('POST', '/api/GeneralMembers', registration, tinyPng)],
+    [
+      'a registration whose row cannot be written',
+      'general_members',
+      () => send('POST', '/api/GeneralMembers', registration, tinyPng),
+    ],
   ])('answers %s with 500, logs it once and leaves no picture', async (_case, table, request) => {
-    t.db.exec(`CREATE TRIGGER full_disk BEFORE INSERT ON ${table} BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`);
+    t.db.exec(
+      `CREATE TRIGGER full_disk BEFORE INSERT ON ${table} BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+    );
     const rowsBefore = databaseSnapshot(t.db);
     const filesBefore = folderSnapshot(t.pictureDir);
     const response = await request();
-    expect({ status: response.statusCode, body: response.json() }).toEqual({ status: 500, body: { message: 'Internal server error' } });
+    expect({ status: response.statusCode, body: response.json() }).toEqual({
+      status: 500,
+      body: { message: 'Internal server error' },
+    });
     expect(folderSnapshot(t.pictureDir)).toEqual(filesBefore);
     expect(databaseSnapshot(t.db)).toEqual(rowsBefore);
-    expect(errorLines()).toEqual([expect.objectContaining({ reqId: response.headers['x-request-id'], msg: 'Request failed', err: expect.objectContaining({ message: 'database or disk is full' }) })]);
+    expect(errorLines()).toEqual([
+      expect.objectContaining({
+        reqId: response.headers['x-request-id'],
+        msg: 'Request failed',
+        err: expect.objectContaining({ message: 'database or disk is full' }),
+      }),
+    ]);
   });
 
   it('answers 500 and keeps no half-written file when the disk fills up during an upload', async () => {
@@ -80,7 +110,9 @@ describe('a replaced member photo', () => {
     const first = imageOf();
     expect(folderSnapshot(t.pictureDir)).toEqual([`${first} ${tinyJpeg.length}`]);
 
-    expect((await send('PATCH', `/api/GeneralMembers/${member.number}`, { first_Name: 'Bikas' }, tinyPng)).statusCode).toBe(204);
+    expect(
+      (await send('PATCH', `/api/GeneralMembers/${member.number}`, { first_Name: 'Bikas' }, tinyPng)).statusCode,
+    ).toBe(204);
     expect(folderSnapshot(t.pictureDir)).toEqual([`${imageOf()} ${tinyPng.length}`]);
   });
 

@@ -24,7 +24,8 @@ const login = (contactNumber: string, password: string, remoteAddress?: string) 
   post('/api/Admins/login', { contactNumber, password, role: member.collection }, remoteAddress);
 const sendOtp = (email: string, remoteAddress?: string) => post('/api/OtpGenerators/SendOtp', { email }, remoteAddress);
 const verifyOtp = (email: string, otpCode: string) => post('/api/OtpGenerators/VerifyOtp', { email, otpCode });
-const liveCode = async (email: string) => (await t.app.inject({ method: 'GET', url: `/test/otp?email=${email}` })).json().otpCode as string;
+const liveCode = async (email: string) =>
+  (await t.app.inject({ method: 'GET', url: `/test/otp?email=${email}` })).json().otpCode as string;
 
 async function statuses(count: number, send: (i: number) => Promise<{ statusCode: number }>): Promise<number[]> {
   const result: number[] = [];
@@ -106,7 +107,9 @@ describe('one-time code limits', () => {
     const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
     const first = await liveCode(member.email);
     const wrong = wrongFor(first);
-    expect(await statuses(OTP_MAX_ATTEMPTS - 1, () => verifyOtp(member.email, wrong))).toEqual(times(OTP_MAX_ATTEMPTS - 1, 400));
+    expect(await statuses(OTP_MAX_ATTEMPTS - 1, () => verifyOtp(member.email, wrong))).toEqual(
+      times(OTP_MAX_ATTEMPTS - 1, 400),
+    );
     expect((await sendOtp(member.email)).statusCode).toBe(200);
     const second = await liveCode(member.email);
     expect((await verifyOtp(member.email, wrongFor(second))).statusCode).toBe(400);

@@ -26,7 +26,11 @@ export const adminRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db, pass
   const limitLogins = limitedBy(
     app,
     [
-      { name: 'log-in per contact number', limit: rateLimits?.loginPerContact, key: (request) => `contact:${(request.body as LoginBody).contactNumber.trim()}` },
+      {
+        name: 'log-in per contact number',
+        limit: rateLimits?.loginPerContact,
+        key: (request) => `contact:${(request.body as LoginBody).contactNumber.trim()}`,
+      },
       { name: 'log-in per address', limit: rateLimits?.loginPerAddress, key: 'address' },
     ],
     'Too many log-in attempts.',
@@ -39,7 +43,9 @@ export const adminRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db, pass
     preHandler: limitLogins,
     handler: async (request, reply) => {
       const { contactNumber, password, role } = request.body;
-      const credentials = isMemberCollection(role) ? members.credentialsByContact(role, contactNumber.trim()) : undefined;
+      const credentials = isMemberCollection(role)
+        ? members.credentialsByContact(role, contactNumber.trim())
+        : undefined;
       const passwordMatches = await verifyPassword(password, credentials?.passwordHash ?? decoyHash);
       if (!credentials || !passwordMatches) {
         return reply.code(401).send({ message: 'The contact number or password is incorrect.' });

@@ -16,7 +16,9 @@ describe('seeded calendar events', () => {
     for (const event of events) {
       const bs = NepaliDateTime.parse(event.nepaliDate);
       expect(bs.toDateTime().toString().slice(0, 10), event.nepaliDate).toBe(event.date);
-      expect(event.nepali.split(' ')[2], event.nepaliDate).toBe(new NepaliDateFormat('EEE', Language.nepali).format(bs).replace('बिहिबार', 'बिहीबार'));
+      expect(event.nepali.split(' ')[2], event.nepaliDate).toBe(
+        new NepaliDateFormat('EEE', Language.nepali).format(bs).replace('बिहिबार', 'बिहीबार'),
+      );
     }
   });
 

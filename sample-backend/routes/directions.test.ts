@@ -44,9 +44,24 @@ describe('GET /maps/api/directions/json', () => {
   });
 
   it.each<[string, string, string, Junction[]]>([
-    ['Thapathali to a shop in Thamel', '27.6905,85.3206', '27.715406,85.312295', ['maitighar', 'ratnapark', 'jamal', 'thamelChowk']],
-    ['Kalanki to Koteshwor, across town', '27.693512,85.281547', '27.678930,85.349420', ['kalimati', 'tripureshwor', 'newBaneshwor', 'tinkune']],
-    ['Thamel to Bhaktapur along the Araniko Highway', '27.715406,85.312295', '27.670980,85.429120', ['koteshwor', 'thimi', 'sallaghari']],
+    [
+      'Thapathali to a shop in Thamel',
+      '27.6905,85.3206',
+      '27.715406,85.312295',
+      ['maitighar', 'ratnapark', 'jamal', 'thamelChowk'],
+    ],
+    [
+      'Kalanki to Koteshwor, across town',
+      '27.693512,85.281547',
+      '27.678930,85.349420',
+      ['kalimati', 'tripureshwor', 'newBaneshwor', 'tinkune'],
+    ],
+    [
+      'Thamel to Bhaktapur along the Araniko Highway',
+      '27.715406,85.312295',
+      '27.670980,85.429120',
+      ['koteshwor', 'thimi', 'sallaghari'],
+    ],
   ])('follows the main roads from %s', async (_case, from, to, junctions) => {
     const route = (await directions(`origin=${from}&destination=${to}`)).json().routes[0];
     const points = decodePolyline(route.overview_polyline.points);
@@ -79,7 +94,10 @@ describe('GET /maps/api/directions/json', () => {
 
 describe('GET /maps/dir/', () => {
   it('shows where the trip starts and ends, and the sample route between', async () => {
-    const response = await t.app.inject({ method: 'GET', url: '/maps/dir/?api=1&origin=27.6905,85.3206&destination=27.715406,85.312295' });
+    const response = await t.app.inject({
+      method: 'GET',
+      url: '/maps/dir/?api=1&origin=27.6905,85.3206&destination=27.715406,85.312295',
+    });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(response.headers['content-security-policy']).toContain("default-src 'none'");
@@ -90,7 +108,10 @@ describe('GET /maps/dir/', () => {
   });
 
   it('never repeats what the link carried', async () => {
-    const response = await t.app.inject({ method: 'GET', url: `/maps/dir/?api=1&origin=${encodeURIComponent('<script>alert(1)</script>')}&destination=27.7,85.3` });
+    const response = await t.app.inject({
+      method: 'GET',
+      url: `/maps/dir/?api=1&origin=${encodeURIComponent('<script>alert(1)</script>')}&destination=27.7,85.3`,
+    });
     expect(response.statusCode).toBe(200);
     expect(response.body).not.toContain('<script');
     expect(response.body).toContain('needs an origin and a destination');

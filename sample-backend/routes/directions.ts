@@ -1,7 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { directionsPage } from '../directions/directionsPage.ts';
 import { encodePolyline, type LatLng } from '../directions/polyline.ts';
-import { distanceText, durationText, haversineMetres, MAX_ROUTE_METRES, pathMetres, travelSeconds } from '../directions/route.ts';
+import {
+  distanceText,
+  durationText,
+  haversineMetres,
+  MAX_ROUTE_METRES,
+  pathMetres,
+  travelSeconds,
+} from '../directions/route.ts';
 import { streetRoute } from '../directions/streetRoute.ts';
 
 interface DirectionsQuery {

@@ -56,7 +56,18 @@ describe('seed BS calendar', () => {
 });
 
 describe('GET /api/Stores', () => {
-  const TEXT_KEYS = ['stores_Business_Name', 'stores_Video', 'stores_Facebook_link', 'stores_Google_Link', 'stores_Youtube_Link', 'stores_Address', 'stores_Phone_Number', 'geo_Latitude', 'geo_Longitude', 'stores_Status'];
+  const TEXT_KEYS = [
+    'stores_Business_Name',
+    'stores_Video',
+    'stores_Facebook_link',
+    'stores_Google_Link',
+    'stores_Youtube_Link',
+    'stores_Address',
+    'stores_Phone_Number',
+    'geo_Latitude',
+    'geo_Longitude',
+    'stores_Status',
+  ];
 
   it('answers 20+ shops with the key types the store record checks', async () => {
     const stores = await getList('/api/Stores');

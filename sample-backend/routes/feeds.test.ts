@@ -41,7 +41,10 @@ describe('GET /api/Notifications', () => {
 describe.each([
   ['/api/Blogs', ['image', 'blog_Name', 'shortDescription', 'description', 'createDate']],
   ['/api/News', ['image', 'news_Title', 'news_Short_Description', 'news_Description', 'create_Date']],
-  ['/api/Videos', ['image', 'video_Title', 'video_Link', 'video_Description', 'video_Short_Description', 'video_Create_Date']],
+  [
+    '/api/Videos',
+    ['image', 'video_Title', 'video_Link', 'video_Description', 'video_Short_Description', 'video_Create_Date'],
+  ],
 ])('GET %s', (url, keys) => {
   it('answers at least 12 records with every key the app reads as text', async () => {
     const { status, body, contentType } = await getJson(url);
@@ -70,9 +73,13 @@ describe('video links', () => {
   it('come in the watch, short-link, embed and shorts forms with 11-character ids', async () => {
     const links = ((await getJson('/api/Videos')).body as { video_Link: string }[]).map((v) => v.video_Link);
     for (const form of ['watch?v=', 'youtu.be/', '/embed/', '/shorts/']) {
-      expect(links.some((link) => link.includes(form)), form).toBe(true);
+      expect(
+        links.some((link) => link.includes(form)),
+        form,
+      ).toBe(true);
     }
-    for (const link of links) expect(link).toMatch(/(v=|youtu\.be\/|embed\/|shorts\/)[A-Za-z0-9_-]{11}(?![A-Za-z0-9_-])/);
+    for (const link of links)
+      expect(link).toMatch(/(v=|youtu\.be\/|embed\/|shorts\/)[A-Za-z0-9_-]{11}(?![A-Za-z0-9_-])/);
   });
 });
 

@@ -14,7 +14,12 @@ const life = SEED_MEMBERS.find((m) => m.collection === 'LifeMembers')!;
 const general = SEED_MEMBERS.find((m) => m.collection === 'GeneralMembers')!;
 
 function login(body: Record<string, string>) {
-  return t.app.inject({ method: 'POST', url: '/api/Admins/login', headers: { ...auth, 'content-type': 'application/json; charset=utf-8' }, payload: body });
+  return t.app.inject({
+    method: 'POST',
+    url: '/api/Admins/login',
+    headers: { ...auth, 'content-type': 'application/json; charset=utf-8' },
+    payload: body,
+  });
 }
 
 const registration = {
@@ -43,12 +48,21 @@ function register(collection: string, fields: Record<string, string>, file?: Buf
 
 function patch(collection: string, number: number, fields: Record<string, string>, file?: Buffer) {
   const { payload, headers } = multipartBody(fields, file && { bytes: file });
-  return t.app.inject({ method: 'PATCH', url: `/api/${collection}/${number}`, headers: { Authorization: auth.authorization, ...headers }, payload });
+  return t.app.inject({
+    method: 'PATCH',
+    url: `/api/${collection}/${number}`,
+    headers: { Authorization: auth.authorization, ...headers },
+    payload,
+  });
 }
 
 describe('POST /api/Admins/login', () => {
   it.each([life, general])('logs in $first_Name ($collection) with 200, userId and userRole', async (member) => {
-    const response = await login({ contactNumber: member.contact_No, password: member.password, role: member.collection });
+    const response = await login({
+      contactNumber: member.contact_No,
+      password: member.password,
+      role: member.collection,
+    });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ userId: member.number, userRole: member.collection });
   });
@@ -74,7 +88,24 @@ describe('member lookup and list', () => {
     expect(response.statusCode).toBe(200);
     const member = response.json();
     expect(member.general_Member_No).toBe(general.number);
-    for (const key of ['membership_No', 'first_Name', 'middle_Name', 'last_Name', 'contact_No', 'address', 'citizen_No', 'ctevT_Regd_No', 'level', 'blood_Group', 'email', 'status', 'image', 'issue_Date', 'valid_Upto', 'create_Date']) {
+    for (const key of [
+      'membership_No',
+      'first_Name',
+      'middle_Name',
+      'last_Name',
+      'contact_No',
+      'address',
+      'citizen_No',
+      'ctevT_Regd_No',
+      'level',
+      'blood_Group',
+      'email',
+      'status',
+      'image',
+      'issue_Date',
+      'valid_Upto',
+      'create_Date',
+    ]) {
       expect(typeof member[key], key).toBe('string');
     }
     expect(member).not.toHaveProperty('password');
@@ -91,7 +122,9 @@ describe('member lookup and list', () => {
     const generalList = (await t.app.inject({ method: 'GET', url: '/api/GeneralMembers', headers: auth })).json();
     expect(lifeList.length).toBeGreaterThanOrEqual(2);
     expect(generalList.length).toBeGreaterThanOrEqual(3);
-    expect(lifeList.every((m: Record<string, unknown>) => Number.isInteger(m.life_Member_No) && !('password' in m))).toBe(true);
+    expect(
+      lifeList.every((m: Record<string, unknown>) => Number.isInteger(m.life_Member_No) && !('password' in m)),
+    ).toBe(true);
     expect(generalList.some((m: Record<string, unknown>) => m.status === 'Inactive')).toBe(true);
   });
 });
@@ -107,7 +140,11 @@ describe('registration', () => {
     const picture = await t.app.inject({ method: 'GET', url: `/picture/${created.image}` });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
-    const loggedIn = await login({ contactNumber: registration.contact_No, password: registration.password, role: 'GeneralMembers' });
+    const loggedIn = await login({
+      contactNumber: registration.contact_No,
+      password: registration.password,
+      role: 'GeneralMembers',
+    });
     expect(loggedIn.json().userId).toBe(created.general_Member_No);
   });
 
@@ -131,28 +168,42 @@ describe('registration', () => {
 
 describe('PATCH /api/<collection>/<number>', () => {
   it('changes only the sent fields and answers 204', async () => {
-    const response = await patch('GeneralMembers', general.number, { first_Name: 'Bikas', address: 'Thimi, Bhaktapur', status: 'Active' });
+    const response = await patch('GeneralMembers', general.number, {
+      first_Name: 'Bikas',
+      address: 'Thimi, Bhaktapur',
+      status: 'Active',
+    });
     expect(response.statusCode).toBe(204);
-    const member = (await t.app.inject({ method: 'GET', url: `/api/GeneralMembers/${general.number}`, headers: auth })).json();
+    const member = (
+      await t.app.inject({ method: 'GET', url: `/api/GeneralMembers/${general.number}`, headers: auth })
+    ).json();
     expect(member).toMatchObject({ first_Name: 'Bikas', address: 'Thimi, Bhaktapur', last_Name: general.last_Name });
   });
 
   it('keeps an inactive member inactive whatever the form says', async () => {
     const inactive = SEED_MEMBERS.find((m) => m.status === 'Inactive')!;
     await patch(inactive.collection, inactive.number, { status: 'Active', level: 'Level 1' });
-    const member = (await t.app.inject({ method: 'GET', url: `/api/${inactive.collection}/${inactive.number}`, headers: auth })).json();
+    const member = (
+      await t.app.inject({ method: 'GET', url: `/api/${inactive.collection}/${inactive.number}`, headers: auth })
+    ).json();
     expect(member.status).toBe('Inactive');
   });
 
   it('changes the password (the reset flow) so only the new one logs in', async () => {
     expect((await patch('LifeMembers', life.number, { password: 'new-pass-7' })).statusCode).toBe(204);
-    expect((await login({ contactNumber: life.contact_No, password: 'new-pass-7', role: 'LifeMembers' })).statusCode).toBe(200);
-    expect((await login({ contactNumber: life.contact_No, password: life.password, role: 'LifeMembers' })).statusCode).toBe(401);
+    expect(
+      (await login({ contactNumber: life.contact_No, password: 'new-pass-7', role: 'LifeMembers' })).statusCode,
+    ).toBe(200);
+    expect(
+      (await login({ contactNumber: life.contact_No, password: life.password, role: 'LifeMembers' })).statusCode,
+    ).toBe(401);
   });
 
   it('replaces the photo', async () => {
     expect((await patch('LifeMembers', life.number, {}, tinyPng)).statusCode).toBe(204);
-    const member = (await t.app.inject({ method: 'GET', url: `/api/LifeMembers/${life.number}`, headers: auth })).json();
+    const member = (
+      await t.app.inject({ method: 'GET', url: `/api/LifeMembers/${life.number}`, headers: auth })
+    ).json();
     expect(member.image).toMatch(/^member-.+\.png$/);
   });
 

@@ -76,17 +76,22 @@ export function memberRoutes(collection: MemberCollection): FastifyPluginAsync<R
       return number;
     });
 
-    const updateMember = db.transaction((number: number, changes: MemberChanges, picture: StagedPicture | undefined) => {
-      const { email, phone } = members.changedContacts(collection, number, changes);
-      if ((email !== undefined || phone !== undefined) && members.isEmailOrPhoneTaken(email, phone, { collection, number })) {
-        throw new ContactTakenError();
-      }
-      const previousImage = members.imageOf(collection, number);
-      if (picture) changes.image = picture.nameAs('member');
-      if (!members.update(collection, number, changes)) throw new HttpError(404, 'No such member');
-      picture?.moveIntoPlace();
-      return previousImage;
-    });
+    const updateMember = db.transaction(
+      (number: number, changes: MemberChanges, picture: StagedPicture | undefined) => {
+        const { email, phone } = members.changedContacts(collection, number, changes);
+        if (
+          (email !== undefined || phone !== undefined) &&
+          members.isEmailOrPhoneTaken(email, phone, { collection, number })
+        ) {
+          throw new ContactTakenError();
+        }
+        const previousImage = members.imageOf(collection, number);
+        if (picture) changes.image = picture.nameAs('member');
+        if (!members.update(collection, number, changes)) throw new HttpError(404, 'No such member');
+        picture?.moveIntoPlace();
+        return previousImage;
+      },
+    );
 
     app.post<{ Body: Form }>(path, {
       schema: { body: REGISTRATION_BODY },
@@ -126,7 +131,8 @@ export function memberRoutes(collection: MemberCollection): FastifyPluginAsync<R
         const changes: MemberChanges = {};
         for (const field of EDITABLE_FIELDS) {
           const value = text(form, field);
-          if (value !== undefined) changes[field as EditableField] = field === 'email' || field === 'contact_No' ? value.trim() : value;
+          if (value !== undefined)
+            changes[field as EditableField] = field === 'email' || field === 'contact_No' ? value.trim() : value;
         }
         const password = text(form, 'password');
         const picture = uploadedPicture(form.imageFile);
@@ -137,7 +143,8 @@ export function memberRoutes(collection: MemberCollection): FastifyPluginAsync<R
         const previousImage = writeContacts(() => updateMember.immediate(number, changes, picture));
         picture?.keep();
         // The old photo goes once the new one is in place, unless some other record still shows it.
-        if (picture && previousImage && !isPictureNamedByAnyRow(db, previousImage)) await pictures.remove(previousImage);
+        if (picture && previousImage && !isPictureNamedByAnyRow(db, previousImage))
+          await pictures.remove(previousImage);
         return reply.code(204).send();
       },
     });

@@ -14,7 +14,8 @@ describe('one-time code routes', () => {
   });
   afterEach(() => t.close());
 
-  const send = (email: string) => t.app.inject({ method: 'POST', url: '/api/OtpGenerators/SendOtp', headers: json, payload: { email } });
+  const send = (email: string) =>
+    t.app.inject({ method: 'POST', url: '/api/OtpGenerators/SendOtp', headers: json, payload: { email } });
   const verify = (email: string, otpCode: string) =>
     t.app.inject({ method: 'POST', url: '/api/OtpGenerators/VerifyOtp', headers: json, payload: { email, otpCode } });
   const peek = (email: string) => t.app.inject({ method: 'GET', url: `/test/otp?email=${encodeURIComponent(email)}` });

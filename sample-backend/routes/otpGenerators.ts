@@ -28,7 +28,8 @@ function tooManyWrongCodes(retryAfterMs: number): TooManyRequestsError {
 
 export const otpRoutes: FastifyPluginAsync<OtpRouteDeps> = async (app, { db, otps, deliverOtp, rateLimits }) => {
   const members = new MemberRepository(db);
-  const byEmail = (prefix: string) => (request: { body: unknown }) => `${prefix}:${emailKey((request.body as EmailBody).email)}`;
+  const byEmail = (prefix: string) => (request: { body: unknown }) =>
+    `${prefix}:${emailKey((request.body as EmailBody).email)}`;
 
   app.post<{ Body: EmailBody }>('/OtpGenerators/SendOtp', {
     schema: { body: { type: 'object', required: ['email'], properties: { email: EMAIL } } },
@@ -42,7 +43,8 @@ export const otpRoutes: FastifyPluginAsync<OtpRouteDeps> = async (app, { db, otp
     ),
     handler: async (request, reply) => {
       const email = request.body.email.trim();
-      if (!members.hasMemberWithEmail(email)) return reply.code(404).send({ message: 'No member uses this e-mail address' });
+      if (!members.hasMemberWithEmail(email))
+        return reply.code(404).send({ message: 'No member uses this e-mail address' });
       // A new code brings no new guesses: while the wrong ones are used up, sending one is pointless.
       const locked = otps.lockedFor(email);
       if (locked > 0) throw tooManyWrongCodes(locked);
@@ -59,12 +61,17 @@ export const otpRoutes: FastifyPluginAsync<OtpRouteDeps> = async (app, { db, otp
         properties: { email: EMAIL, otpCode: { type: 'string', maxLength: 20 } },
       },
     },
-    preHandler: limitedBy(app, [{ name: 'code checks per e-mail', limit: rateLimits?.verifyOtpPerEmail, key: byEmail('verify') }], 'Too many codes tried.'),
+    preHandler: limitedBy(
+      app,
+      [{ name: 'code checks per e-mail', limit: rateLimits?.verifyOtpPerEmail, key: byEmail('verify') }],
+      'Too many codes tried.',
+    ),
     handler: async (request, reply) => {
       const email = request.body.email.trim();
       const result = otps.verify(email, request.body.otpCode.trim());
       if (result === 'locked') throw tooManyWrongCodes(otps.lockedFor(email));
-      if (result !== 'ok') return reply.code(400).send({ message: result === 'expired' ? 'The code has expired' : 'Wrong code' });
+      if (result !== 'ok')
+        return reply.code(400).send({ message: result === 'expired' ? 'The code has expired' : 'Wrong code' });
       return { message: 'OTP verified' };
     },
   });

@@ -30,7 +30,12 @@ const form = {
 
 function submit(fields: Record<string, string>, file?: Buffer) {
   const { payload, headers } = multipartBody(fields, file && { bytes: file, fileName: 'receipt.png' });
-  return t.app.inject({ method: 'POST', url: '/api/Payments', headers: { Authorization: auth.authorization, ...headers }, payload });
+  return t.app.inject({
+    method: 'POST',
+    url: '/api/Payments',
+    headers: { Authorization: auth.authorization, ...headers },
+    payload,
+  });
 }
 
 /** Whole days from the seeding moment to a payment, truncated toward zero, as the app counts them. */
@@ -42,13 +47,23 @@ function daysFromSeed(dateTime: string): number {
 describe('GET /api/Payments', () => {
   it('holds payments of the last 400 days in all three states with the types the app checks', async () => {
     const payments = await getList('/api/Payments');
-    expect(new Set(payments.map((p) => p.payment_Type_Income_Expenses))).toEqual(new Set(['Income', 'Expenses', 'Pending']));
+    expect(new Set(payments.map((p) => p.payment_Type_Income_Expenses))).toEqual(
+      new Set(['Income', 'Expenses', 'Pending']),
+    );
     for (const p of payments) {
       expect(Number.isInteger(p.payment_ID)).toBe(true);
-      for (const key of ['payment_Date_Time', 'payment_Type_Income_Expenses', 'payment_From_Member_Stores', 'payment_Description', 'payment_Total_Amount', 'image']) {
+      for (const key of [
+        'payment_Date_Time',
+        'payment_Type_Income_Expenses',
+        'payment_From_Member_Stores',
+        'payment_Description',
+        'payment_Total_Amount',
+        'image',
+      ]) {
         expect(typeof p[key], key).toBe('string');
       }
-      for (const key of ['stores_ID', 'service_ID', 'payment_Method_ID']) expect(Number.isInteger(p[key]), key).toBe(true);
+      for (const key of ['stores_ID', 'service_ID', 'payment_Method_ID'])
+        expect(Number.isInteger(p[key]), key).toBe(true);
       for (const key of ['general_Member_No', 'life_Member_No', 'executiveBoard_No']) {
         expect(p[key] === null || Number.isInteger(p[key]), key).toBe(true);
       }
@@ -130,7 +145,12 @@ describe('services and payment methods', () => {
     expect(methods.length).toBeGreaterThanOrEqual(2);
     for (const m of methods) {
       expect(Number.isInteger(m.payment_Method_ID)).toBe(true);
-      for (const key of ['payment_Method_Name', 'payment_Method_Status', 'payment_Method_Details', 'payment_Method_QR']) {
+      for (const key of [
+        'payment_Method_Name',
+        'payment_Method_Status',
+        'payment_Method_Details',
+        'payment_Method_QR',
+      ]) {
         expect(typeof m[key], key).toBe('string');
       }
     }

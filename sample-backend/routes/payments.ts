@@ -66,27 +66,32 @@ export const paymentRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db }) 
       const methodId = Number(form.payment_Method_ID);
 
       const payer =
-        (general !== null && members.get('GeneralMembers', general)) || (life !== null && members.get('LifeMembers', life));
+        (general !== null && members.get('GeneralMembers', general)) ||
+        (life !== null && members.get('LifeMembers', life));
       if (!payer) return reply.code(400).send({ message: 'The payment names no known member' });
       if (!payments.serviceExists(serviceId)) return reply.code(400).send({ message: 'Unknown service' });
       if (!payments.paymentMethodExists(methodId)) return reply.code(400).send({ message: 'Unknown payment method' });
 
       const picture = uploadedPicture(form.imageFile);
       const sentDate = form.payment_Date_Time;
-      const id = insertPayment.immediate({
-        payment_Date_Time: sentDate && !Number.isNaN(Date.parse(sentDate)) ? sentDate : nepalLocalDateTime(new Date()),
-        // Members report payments; only the office marks them paid or unpaid.
-        payment_Type_Income_Expenses: 'Pending',
-        payment_From_Member_Stores: form.payment_From_Member_Stores || 'Member',
-        payment_Description: form.payment_Description ?? '',
-        stores_ID: Number(form.stores_ID || 0),
-        general_Member_No: general,
-        life_Member_No: life,
-        executiveBoard_No: null,
-        service_ID: serviceId,
-        payment_Total_Amount: form.payment_Total_Amount,
-        payment_Method_ID: methodId,
-      }, picture);
+      const id = insertPayment.immediate(
+        {
+          payment_Date_Time:
+            sentDate && !Number.isNaN(Date.parse(sentDate)) ? sentDate : nepalLocalDateTime(new Date()),
+          // Members report payments; only the office marks them paid or unpaid.
+          payment_Type_Income_Expenses: 'Pending',
+          payment_From_Member_Stores: form.payment_From_Member_Stores || 'Member',
+          payment_Description: form.payment_Description ?? '',
+          stores_ID: Number(form.stores_ID || 0),
+          general_Member_No: general,
+          life_Member_No: life,
+          executiveBoard_No: null,
+          service_ID: serviceId,
+          payment_Total_Amount: form.payment_Total_Amount,
+          payment_Method_ID: methodId,
+        },
+        picture,
+      );
       picture?.keep();
       return reply.code(201).send(payments.get(id));
     },

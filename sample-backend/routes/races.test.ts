@@ -21,7 +21,12 @@ function register(collection: string, fields: Record<string, string>, file?: Buf
 
 function patch(collection: string, number: number, fields: Record<string, string>) {
   const { payload, headers } = multipartBody(fields);
-  return t.app.inject({ method: 'PATCH', url: `/api/${collection}/${number}`, headers: { ...auth, ...headers }, payload });
+  return t.app.inject({
+    method: 'PATCH',
+    url: `/api/${collection}/${number}`,
+    headers: { ...auth, ...headers },
+    payload,
+  });
 }
 
 const countMembers = (where: string, value: string) =>
@@ -34,12 +39,16 @@ describe('simultaneous writes', () => {
     const picturesBefore = folderSnapshot(t.pictureDir).length;
     const responses = await Promise.all(
       Array.from({ length: 20 }, (_, i) =>
-        register(i % 2 ? 'LifeMembers' : 'GeneralMembers', {
-          first_Name: `Racer ${i}`,
-          contact_No: '9847000999',
-          email: i % 3 ? 'racer@example.com' : ' RACER@example.com ',
-          password: `secret-${i}`,
-        }, tinyPng),
+        register(
+          i % 2 ? 'LifeMembers' : 'GeneralMembers',
+          {
+            first_Name: `Racer ${i}`,
+            contact_No: '9847000999',
+            email: i % 3 ? 'racer@example.com' : ' RACER@example.com ',
+            password: `secret-${i}`,
+          },
+          tinyPng,
+        ),
       ),
     );
     const codes = responses.map((r) => r.statusCode).sort();
@@ -63,7 +72,11 @@ describe('simultaneous writes', () => {
 
   it('lets a member send back their own e-mail and number unchanged', async () => {
     const member = SEED_MEMBERS[2];
-    const response = await patch(member.collection, member.number, { email: ` ${member.email.toUpperCase()}`, contact_No: member.contact_No, first_Name: 'Same' });
+    const response = await patch(member.collection, member.number, {
+      email: ` ${member.email.toUpperCase()}`,
+      contact_No: member.contact_No,
+      first_Name: 'Same',
+    });
     expect(response.statusCode).toBe(204);
   });
 });

@@ -14,7 +14,20 @@ const FIRST_YEAR = 2081;
 const FIRST_DAY_UTC = Date.UTC(2024, 3, 13);
 const DAY_MS = 86_400_000;
 
-export const BS_MONTH_NAMES = ['बैशाख', 'जेठ', 'असार', 'साउन', 'भदौ', 'असोज', 'कात्तिक', 'मंसिर', 'पुस', 'माघ', 'फागुन', 'चैत'];
+export const BS_MONTH_NAMES = [
+  'बैशाख',
+  'जेठ',
+  'असार',
+  'साउन',
+  'भदौ',
+  'असोज',
+  'कात्तिक',
+  'मंसिर',
+  'पुस',
+  'माघ',
+  'फागुन',
+  'चैत',
+];
 export const NEPALI_WEEKDAYS = ['आइतबार', 'सोमबार', 'मंगलबार', 'बुधबार', 'बिहीबार', 'शुक्रबार', 'शनिबार'];
 
 export interface BsDate {
@@ -42,7 +55,9 @@ export function bsToGregorian({ year, month, day }: BsDate): Date {
 
 /** The BS date of a Gregorian calendar day (its UTC year, month and day). */
 export function gregorianToBs(date: Date): BsDate {
-  let days = Math.floor((Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) - FIRST_DAY_UTC) / DAY_MS);
+  let days = Math.floor(
+    (Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) - FIRST_DAY_UTC) / DAY_MS,
+  );
   if (days < 0) throw new RangeError('Date before the seed calendar');
   for (let year = FIRST_YEAR; MONTH_LENGTHS[year]; year++) {
     for (let month = 1; month <= 12; month++) {

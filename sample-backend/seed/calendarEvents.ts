@@ -90,7 +90,9 @@ function gregorianDay({ year, month, day }: BsDate): { date: Date; weekday: numb
 }
 
 export function seedCalendarEvents({ db }: SeedContext): void {
-  const insert = db.prepare('INSERT INTO calendar_events (nepaliDate, date, nepali, event, tithi) VALUES (?, ?, ?, ?, ?)');
+  const insert = db.prepare(
+    'INSERT INTO calendar_events (nepaliDate, date, nepali, event, tithi) VALUES (?, ?, ?, ?, ?)',
+  );
   for (const [key, name] of EVENTS) {
     const bs = parseDayKey(key);
     const gregorian = gregorianDay(bs);

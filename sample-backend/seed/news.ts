@@ -189,6 +189,12 @@ export function seedNews({ db, now, pictures }: SeedContext): void {
     const instant = nepalDaysFrom(now, -item.daysAgo, 7 + (index % 10), 30);
     // Some records were saved by the older admin tool, which writes UTC with a zone designator.
     const created = index % 4 === 3 ? instant.toISOString() : nepalLocalDateTime(instant);
-    insert.run(item.title, item.short, withSignature(item.body, 'थप जानकारीका लागि कार्यालयमा सम्पर्क गर्नुहोस्।'), image, created);
+    insert.run(
+      item.title,
+      item.short,
+      withSignature(item.body, 'थप जानकारीका लागि कार्यालयमा सम्पर्क गर्नुहोस्।'),
+      image,
+      created,
+    );
   });
 }

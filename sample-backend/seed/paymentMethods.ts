@@ -28,7 +28,8 @@ export function seedPaymentMethods({ db, pictures }: SeedContext): void {
     {
       name: 'Digital Wallet QR',
       status: 'Active',
-      details: 'Scan the Korimba Sangh wallet QR code (wallet ID 9801234567), pay the amount shown and attach the screenshot.',
+      details:
+        'Scan the Korimba Sangh wallet QR code (wallet ID 9801234567), pay the amount shown and attach the screenshot.',
       qr: pictures.add(pictureFile('qr', 'wallet')),
     },
     {
@@ -37,7 +38,12 @@ export function seedPaymentMethods({ db, pictures }: SeedContext): void {
       details: 'कुनै पनि बैंकको मोबाइल एपबाट QR स्क्यान गरी भुक्तानी गर्नुहोस्। रसिदको फोटो अनिवार्य छ।',
       qr: pictures.add(pictureFile('qr', 'mobile')),
     },
-    { name: 'Cash at the office', status: 'Inactive', details: 'Paid at the Kalanki office, Sunday to Friday 10:00–16:00.', qr: '' },
+    {
+      name: 'Cash at the office',
+      status: 'Inactive',
+      details: 'Paid at the Kalanki office, Sunday to Friday 10:00–16:00.',
+      qr: '',
+    },
   ];
   const insert = db.prepare(
     'INSERT INTO payment_methods (payment_Method_Name, payment_Method_Status, payment_Method_Details, payment_Method_QR) VALUES (?, ?, ?, ?)',

@@ -6,11 +6,51 @@
 
 /** The small illustrations of posters, thumbnails and banners. */
 export type Motif =
-  | 'renew' | 'shopGrowth' | 'blood' | 'idCard' | 'diyo' | 'camera' | 'savings' | 'calendar' | 'report'
-  | 'graduation' | 'health' | 'stock' | 'namaste' | 'assembly' | 'rupee' | 'office' | 'phoneQr' | 'relief'
-  | 'handshake' | 'kite' | 'mapPin' | 'sapling' | 'app' | 'minutes' | 'fireworks' | 'chariot' | 'bangles'
-  | 'microphone' | 'spices' | 'ribbon' | 'coffee' | 'tools' | 'book' | 'shield' | 'mountain' | 'sweets'
-  | 'fabric' | 'bus' | 'phone' | 'pottery' | 'milk' | 'printer' | 'rhino' | 'lights' | 'megaphone';
+  | 'renew'
+  | 'shopGrowth'
+  | 'blood'
+  | 'idCard'
+  | 'diyo'
+  | 'camera'
+  | 'savings'
+  | 'calendar'
+  | 'report'
+  | 'graduation'
+  | 'health'
+  | 'stock'
+  | 'namaste'
+  | 'assembly'
+  | 'rupee'
+  | 'office'
+  | 'phoneQr'
+  | 'relief'
+  | 'handshake'
+  | 'kite'
+  | 'mapPin'
+  | 'sapling'
+  | 'app'
+  | 'minutes'
+  | 'fireworks'
+  | 'chariot'
+  | 'bangles'
+  | 'microphone'
+  | 'spices'
+  | 'ribbon'
+  | 'coffee'
+  | 'tools'
+  | 'book'
+  | 'shield'
+  | 'mountain'
+  | 'sweets'
+  | 'fabric'
+  | 'bus'
+  | 'phone'
+  | 'pottery'
+  | 'milk'
+  | 'printer'
+  | 'rhino'
+  | 'lights'
+  | 'megaphone';
 
 /** Colour schemes, each a deep and a light shade of one hue. */
 export type Tone = 'blue' | 'crimson' | 'saffron' | 'green' | 'purple' | 'teal' | 'maroon' | 'sky';
@@ -34,9 +74,29 @@ export interface VideoArt {
 
 /** What a shop sells, which decides the goods in its window. */
 export type Goods =
-  | 'hardware' | 'spices' | 'sweets' | 'metalCraft' | 'pottery' | 'thangka' | 'grocery' | 'mobiles' | 'pharmacy'
-  | 'carpets' | 'dhaka' | 'autoParts' | 'cloth' | 'books' | 'electronics' | 'organic' | 'tea' | 'travel' | 'sports'
-  | 'agro' | 'coffee' | 'comingSoon' | 'handicrafts';
+  | 'hardware'
+  | 'spices'
+  | 'sweets'
+  | 'metalCraft'
+  | 'pottery'
+  | 'thangka'
+  | 'grocery'
+  | 'mobiles'
+  | 'pharmacy'
+  | 'carpets'
+  | 'dhaka'
+  | 'autoParts'
+  | 'cloth'
+  | 'books'
+  | 'electronics'
+  | 'organic'
+  | 'tea'
+  | 'travel'
+  | 'sports'
+  | 'agro'
+  | 'coffee'
+  | 'comingSoon'
+  | 'handicrafts';
 
 export interface ShopArt {
   goods: Goods;
@@ -77,7 +137,14 @@ export interface PortraitArt {
 
 export type ReceiptArt =
   | { style: 'bankVoucher'; amount: string; payer: string; memberNo: string; purpose: string; reference: string }
-  | { style: 'walletScreen' | 'bankAppScreen'; amount: string; payer: string; memberNo: string; purpose: string; reference: string };
+  | {
+      style: 'walletScreen' | 'bankAppScreen';
+      amount: string;
+      payer: string;
+      memberNo: string;
+      purpose: string;
+      reference: string;
+    };
 
 export interface QrArt {
   /** What the code holds when scanned. */

@@ -56,7 +56,13 @@ export function seedPictureCatalog(): PictureEntry[] {
     })),
     ...PAYMENTS.flatMap((payment, i) =>
       payment.withProof
-        ? [{ file: pictureFile('receipt', i), ...slotPixels('receipt'), art: { kind: 'receipt' as const, ...receiptArt(payment, i) } }]
+        ? [
+            {
+              file: pictureFile('receipt', i),
+              ...slotPixels('receipt'),
+              art: { kind: 'receipt' as const, ...receiptArt(payment, i) },
+            },
+          ]
         : [],
     ),
     ...Object.entries(PAYMENT_QR_CODES).map(([name, qr]) => ({

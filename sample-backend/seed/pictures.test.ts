@@ -28,7 +28,9 @@ describe('seed pictures', () => {
     expect(seeded().names.sort()).toEqual(catalog.map((entry) => entry.file).sort());
     const wrong = catalog.flatMap((entry) => {
       const size = pictureSize(readFileSync(path.join(SEED_PICTURE_DIR, entry.file)));
-      return size.width === entry.width && size.height === entry.height ? [] : [`${entry.file}: ${size.width}x${size.height}, not ${entry.width}x${entry.height}`];
+      return size.width === entry.width && size.height === entry.height
+        ? []
+        : [`${entry.file}: ${size.width}x${size.height}, not ${entry.width}x${entry.height}`];
     });
     expect(wrong, 'run npm run seed-pictures').toEqual([]);
   });
@@ -38,7 +40,8 @@ describe('seed pictures', () => {
     try {
       const pictures = seeded();
       await pictures.writeAll(dir);
-      for (const name of pictures.names) expect(readFileSync(path.join(dir, name)).equals(readFileSync(path.join(SEED_PICTURE_DIR, name)))).toBe(true);
+      for (const name of pictures.names)
+        expect(readFileSync(path.join(dir, name)).equals(readFileSync(path.join(SEED_PICTURE_DIR, name)))).toBe(true);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

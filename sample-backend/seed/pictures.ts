@@ -30,7 +30,9 @@ export class SeedPictures {
         try {
           await copyFile(path.join(SEED_PICTURE_DIR, name), path.join(dir, name));
         } catch (error) {
-          throw new Error(`Seed picture ${name} is missing from ${SEED_PICTURE_DIR}; run npm run seed-pictures`, { cause: error });
+          throw new Error(`Seed picture ${name} is missing from ${SEED_PICTURE_DIR}; run npm run seed-pictures`, {
+            cause: error,
+          });
         }
       }),
     );

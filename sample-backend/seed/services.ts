@@ -11,6 +11,8 @@ export const SEED_SERVICES = [
 ] as const;
 
 export function seedServices({ db }: SeedContext): void {
-  const insert = db.prepare('INSERT INTO services (service_ID, service_Name, service_Total_Amount, service_Status) VALUES (?, ?, ?, ?)');
+  const insert = db.prepare(
+    'INSERT INTO services (service_ID, service_Name, service_Total_Amount, service_Status) VALUES (?, ?, ?, ?)',
+  );
   for (const service of SEED_SERVICES) insert.run(service.id, service.name, service.amount, service.status);
 }

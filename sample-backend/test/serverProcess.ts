@@ -14,7 +14,11 @@ export interface ServerProcess {
  * Starts `sample-backend/server.ts` in a process of its own on a free port
  * and resolves once it listens. Standard error is kept for the failure message.
  */
-export function startServer(dataDir: string, extraArgs: string[] = [], env: NodeJS.ProcessEnv = {}): Promise<ServerProcess> {
+export function startServer(
+  dataDir: string,
+  extraArgs: string[] = [],
+  env: NodeJS.ProcessEnv = {},
+): Promise<ServerProcess> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'sample-backend/server.ts', '--port', '0', '--data', dataDir, ...extraArgs],

@@ -23,11 +23,36 @@ async function failure(call: () => Promise<unknown>): Promise<ApiError> {
 
 describe('one failure type for every call', () => {
   it.each([
-    ['no connection', new TypeError('Failed to fetch'), { kind: 'no connection', status: undefined, body: undefined }, 'TypeError: Failed to fetch'],
-    ['another status', { status: 500, body: 'down' }, { kind: 'status', status: 500, body: 'down' }, 'ApiError: Unexpected status 500'],
-    ['a body that is not JSON', { status: 200, body: '<html>' }, { kind: 'unreadable body', status: 200, body: '<html>' }, /^SyntaxError: /],
-    ['an object for a list', { status: 200, body: { ads: [] } }, { kind: 'unreadable body', body: '{"ads":[]}' }, 'TypeError: Expected a list, got {"ads":[]}'],
-    ['an unreadable element', { status: 200, body: [{ position: '8' }] }, { kind: 'unreadable body' }, 'TypeError: position: expected an integer, got "8"'],
+    [
+      'no connection',
+      new TypeError('Failed to fetch'),
+      { kind: 'no connection', status: undefined, body: undefined },
+      'TypeError: Failed to fetch',
+    ],
+    [
+      'another status',
+      { status: 500, body: 'down' },
+      { kind: 'status', status: 500, body: 'down' },
+      'ApiError: Unexpected status 500',
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, body: '<html>' },
+      { kind: 'unreadable body', status: 200, body: '<html>' },
+      /^SyntaxError: /,
+    ],
+    [
+      'an object for a list',
+      { status: 200, body: { ads: [] } },
+      { kind: 'unreadable body', body: '{"ads":[]}' },
+      'TypeError: Expected a list, got {"ads":[]}',
+    ],
+    [
+      'an unreadable element',
+      { status: 200, body: [{ position: '8' }] },
+      { kind: 'unreadable body' },
+      'TypeError: position: expected an integer, got "8"',
+    ],
   ] as const)('%s', async (_case, answer, fields, text) => {
     fakeBackend(answer);
     const error = await failure(getAds);
@@ -61,14 +86,19 @@ describe('the headers each call sends', () => {
 
   it.each([
     ['the payments list', () => getPayments(), { Authorization: 'x' }],
-    ["Home's days count", () => getPayments({ jsonContentType: true }), { Authorization: 'x', 'Content-Type': 'application/json' }],
+    [
+      "Home's days count",
+      () => getPayments({ jsonContentType: true }),
+      { Authorization: 'x', 'Content-Type': 'application/json' },
+    ],
     ["the list's services", getListServices, { Authorization: 'x' }],
     ["the form's services", getFormServices, { Authorization: 'x', 'Content-Type': 'application/json' }],
     ['the active-status check', () => getMemberStatus('LifeMembers', 3), { authorization: 'x' }],
   ])('%s', async (_case, call, expected) => {
     const headers = await headersOf(call);
     expect(Object.keys(headers).sort()).toEqual(Object.keys(expected).sort());
-    for (const [name, value] of Object.entries(expected)) if (name === 'Content-Type') expect(headers[name]).toBe(value);
+    for (const [name, value] of Object.entries(expected))
+      if (name === 'Content-Type') expect(headers[name]).toBe(value);
   });
 });
 

@@ -37,7 +37,11 @@ export function readList<T>(response: BackendResponse, element: (value: unknown)
 }
 
 /** GET of a list: the success status, then every element read. */
-export async function getList<T>(endpoint: Endpoint, element: (value: unknown) => T, options?: RequestOptions): Promise<T[]> {
+export async function getList<T>(
+  endpoint: Endpoint,
+  element: (value: unknown) => T,
+  options?: RequestOptions,
+): Promise<T[]> {
   return readList(await sendExpecting(endpoint, options), element);
 }
 
@@ -55,12 +59,20 @@ export interface Answer<T> {
 }
 
 /** Sends a list request and hands back the answer unread; rejects only when there is no connection. */
-export async function askList<T>(endpoint: Endpoint, element: (value: unknown) => T, options?: RequestOptions): Promise<Answer<T[]>> {
+export async function askList<T>(
+  endpoint: Endpoint,
+  element: (value: unknown) => T,
+  options?: RequestOptions,
+): Promise<Answer<T[]>> {
   return askFor(endpoint, (response) => readList(response, element), options);
 }
 
 /** Sends a request and hands back the answer unread, to be decoded by `read`; rejects only when there is no connection. */
-export async function askFor<T>(endpoint: Endpoint, read: (response: BackendResponse) => T, options?: RequestOptions): Promise<Answer<T>> {
+export async function askFor<T>(
+  endpoint: Endpoint,
+  read: (response: BackendResponse) => T,
+  options?: RequestOptions,
+): Promise<Answer<T>> {
   const response = await send(endpoint, options);
   return {
     status: response.status,

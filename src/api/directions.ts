@@ -21,7 +21,11 @@ const defaultService = (): DirectionsService => ({
   get: (url) => globalThis.fetch(url),
 });
 
-export function directionsUrl(service: Pick<DirectionsService, 'baseUrl' | 'apiKey'>, origin: LatLng, destination: LatLng): string {
+export function directionsUrl(
+  service: Pick<DirectionsService, 'baseUrl' | 'apiKey'>,
+  origin: LatLng,
+  destination: LatLng,
+): string {
   return (
     `${service.baseUrl}/maps/api/directions/json` +
     `?origin=${pointText(origin)}&destination=${pointText(destination)}&key=${encodeURIComponent(service.apiKey)}`
@@ -29,7 +33,11 @@ export function directionsUrl(service: Pick<DirectionsService, 'baseUrl' | 'apiK
 }
 
 /** The driving route between two points; null for an answer without routes. */
-export async function getDirections(origin: LatLng, destination: LatLng, service: DirectionsService = defaultService()): Promise<Directions | null> {
+export async function getDirections(
+  origin: LatLng,
+  destination: LatLng,
+  service: DirectionsService = defaultService(),
+): Promise<Directions | null> {
   let response: Response;
   let text: string;
   try {

@@ -37,6 +37,11 @@ export async function createMember(role: MemberType, fields: Fields, photo: Uplo
 }
 
 /** Partial update of a member's record; a photo goes along only when one is given. Resolves on 204. */
-export async function updateMember(role: MemberType, number: number, fields: Fields, photo: UploadFile | null = null): Promise<void> {
+export async function updateMember(
+  role: MemberType,
+  number: number,
+  fields: Fields,
+  photo: UploadFile | null = null,
+): Promise<void> {
   await sendExpecting(endpoints.updateMember, { role, number, multipart: { fields, imageFile: photo } });
 }

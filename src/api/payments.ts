@@ -15,6 +15,9 @@ export function getPayments(options: { jsonContentType?: boolean } = {}): Promis
 }
 
 /** Records a payment: the text fields in the order given, then the proof picture, if any. Resolves on 201. */
-export async function postPayment(fields: ReadonlyArray<readonly [string, string]>, picture: UploadFile | null): Promise<void> {
+export async function postPayment(
+  fields: ReadonlyArray<readonly [string, string]>,
+  picture: UploadFile | null,
+): Promise<void> {
   await sendExpecting(endpoints.createPayment, { multipart: { fields, imageFile: picture } });
 }

@@ -37,7 +37,14 @@ export function Welcome() {
     <IonPage id="welcome-page">
       <IonContent style={{ '--background': '#ffffff' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          <img ref={logo} src="/assets/images/logo.png" alt="Korimba" width={140} height={140} style={{ objectFit: 'cover' }} />
+          <img
+            ref={logo}
+            src="/assets/images/logo.png"
+            alt="Korimba"
+            width={140}
+            height={140}
+            style={{ objectFit: 'cover' }}
+          />
         </div>
         {warmUp && <ToolkitWarmUp />}
       </IonContent>

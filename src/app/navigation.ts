@@ -70,7 +70,12 @@ function historyState(d: number): Record<string, number> {
 
 async function element<P extends object>(screen: ScreenDef<P>, props: P): Promise<() => ReactElement> {
   const Component = await screen.load();
-  return () => createElement(ScreenErrorBoundary, { screenName: screen.name, onBack: backFromFailedScreen }, createElement(Component, props));
+  return () =>
+    createElement(
+      ScreenErrorBoundary,
+      { screenName: screen.name, onBack: backFromFailedScreen },
+      createElement(Component, props),
+    );
 }
 
 /** The back arrow of a screen's error view: the screen below, or a new Home when it was the only one. */

@@ -51,10 +51,12 @@ describe('the screen delegate of the navigation stack', () => {
     document.body.append(nav);
 
     const asked = performance.now();
-    const element = await delegate.attachViewToDom(nav, (props: { name: string }) => <ShopScreen {...props} />, { name: 'Details' }, [
-      'ion-page',
-      'ion-page-invisible',
-    ]);
+    const element = await delegate.attachViewToDom(
+      nav,
+      (props: { name: string }) => <ShopScreen {...props} />,
+      { name: 'Details' },
+      ['ion-page', 'ion-page-invisible'],
+    );
 
     // Drawn, and not merely handed back when the wait for it ran out.
     expect(performance.now() - asked).toBeLessThan(1000);
@@ -72,7 +74,8 @@ describe('the screen delegate of the navigation stack', () => {
     const nav = document.createElement('div');
     document.body.append(nav);
     const elements: HTMLElement[] = [];
-    for (const name of ['Home', 'Map']) elements.push(await delegate.attachViewToDom(nav, () => <ShopScreen name={name} />));
+    for (const name of ['Home', 'Map'])
+      elements.push(await delegate.attachViewToDom(nav, () => <ShopScreen name={name} />));
 
     await delegate.removeViewFromDom(nav, elements[0]);
     await vi.waitFor(() => expect(lifecycle).toContain('unmounted Home'));

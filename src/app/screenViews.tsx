@@ -49,12 +49,21 @@ export function createScreenViews(): ScreenViews {
   }
 
   const delegate: FrameworkDelegate = {
-    async attachViewToDom(container: HTMLElement, component: (props: unknown) => ReactElement, props?: unknown, cssClasses?: string[]) {
+    async attachViewToDom(
+      container: HTMLElement,
+      component: (props: unknown) => ReactElement,
+      props?: unknown,
+      cssClasses?: string[],
+    ) {
       const element = document.createElement('div');
       if (cssClasses) element.classList.add(...cssClasses);
       container.appendChild(element);
       await new Promise<void>((committed) => {
-        const portal = createPortal(<Committed onCommit={committed}>{component(props)}</Committed>, element, `screen-${nextKey++}`);
+        const portal = createPortal(
+          <Committed onCommit={committed}>{component(props)}</Committed>,
+          element,
+          `screen-${nextKey++}`,
+        );
         portals.set(element, portal);
         update([...views, portal]);
         // Never hold the stack longer than this, even for a screen React cannot

@@ -21,7 +21,9 @@ export const screens = {
   ForgetPassword: defineScreen('ForgetPassword', () =>
     import('../features/accounts/password-reset/ForgetPassword').then((m) => m.ForgetPassword),
   ),
-  ClientPanel: defineScreen('ClientPanel', () => import('../features/accounts/panel/ClientPanel').then((m) => m.ClientPanel)),
+  ClientPanel: defineScreen('ClientPanel', () =>
+    import('../features/accounts/panel/ClientPanel').then((m) => m.ClientPanel),
+  ),
   ClientProfile: defineScreen('ClientProfile', () =>
     import('../features/accounts/profile/ClientProfile').then((m) => m.ClientProfile),
   ),
@@ -32,9 +34,13 @@ export const screens = {
   News: defineScreen('News', () => import('../features/content/News').then((m) => m.News)),
   Video: defineScreen('Video', () => import('../features/content/Video').then((m) => m.Video)),
   BlogDetails: defineScreen('BlogDetails', () => import('../features/content/BlogDetails').then((m) => m.BlogDetails)),
-  BlogDetails2: defineScreen('BlogDetails2', () => import('../features/content/BlogDetails2').then((m) => m.BlogDetails2)),
+  BlogDetails2: defineScreen('BlogDetails2', () =>
+    import('../features/content/BlogDetails2').then((m) => m.BlogDetails2),
+  ),
   NewsDetails: defineScreen('NewsDetails', () => import('../features/content/NewsDetails').then((m) => m.NewsDetails)),
-  NewsDetails2: defineScreen('NewsDetails2', () => import('../features/content/NewsDetails2').then((m) => m.NewsDetails2)),
+  NewsDetails2: defineScreen('NewsDetails2', () =>
+    import('../features/content/NewsDetails2').then((m) => m.NewsDetails2),
+  ),
   VideoDetails: defineScreen('VideoDetails', () =>
     import('../features/content/VideoDetails').then((m) => m.VideoDetails),
   ),

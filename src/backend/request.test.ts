@@ -50,9 +50,21 @@ beforeEach(() => {
 
 describe('the common request step', () => {
   const cases: Array<[EndpointName, RequestOptions, string, string, string | undefined]> = [
-    ['login', { json: { contactNumber: '98', password: 'p' } }, 'POST', '/api/Admins/login', 'application/json; charset=utf-8'],
+    [
+      'login',
+      { json: { contactNumber: '98', password: 'p' } },
+      'POST',
+      '/api/Admins/login',
+      'application/json; charset=utf-8',
+    ],
     ['member', { role: 'LifeMembers', number: 7 }, 'GET', '/api/LifeMembers/7', undefined],
-    ['member', { role: 'GeneralMembers', number: 12, authHeader: 'authorization' }, 'GET', '/api/GeneralMembers/12', undefined],
+    [
+      'member',
+      { role: 'GeneralMembers', number: 12, authHeader: 'authorization' },
+      'GET',
+      '/api/GeneralMembers/12',
+      undefined,
+    ],
     ['memberList', { role: 'GeneralMembers' }, 'GET', '/api/GeneralMembers', 'application/json'],
     ['sendOtp', { json: { email: 'a@b.np' } }, 'POST', '/api/OtpGenerators/SendOtp', 'application/json; charset=utf-8'],
     ['calendarEvents', {}, 'GET', '/api/Calender_Event', undefined],
@@ -65,16 +77,19 @@ describe('the common request step', () => {
     ['notifications', { query: '?limit=10' }, 'GET', '/api/Notifications?limit=10', undefined],
   ];
 
-  it.each(cases)('%s sends %s %s with the token and the right content type', async (name, options, method, path, contentType) => {
-    await sendRequest(endpoints[name], options, context);
-    const [request] = recorded;
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(path);
-    expect(request.headers.authorization).toBe('abc123xyz');
-    expect(request.headers['content-type']).toBe(contentType);
-    const extra = request.rawHeaderNames.map((h) => h.toLowerCase()).filter((h) => !NETWORK_HEADERS.has(h));
-    expect(extra.sort()).toEqual(contentType ? ['authorization', 'content-type'] : ['authorization']);
-  });
+  it.each(cases)(
+    '%s sends %s %s with the token and the right content type',
+    async (name, options, method, path, contentType) => {
+      await sendRequest(endpoints[name], options, context);
+      const [request] = recorded;
+      expect(request.method).toBe(method);
+      expect(request.url).toBe(path);
+      expect(request.headers.authorization).toBe('abc123xyz');
+      expect(request.headers['content-type']).toBe(contentType);
+      const extra = request.rawHeaderNames.map((h) => h.toLowerCase()).filter((h) => !NETWORK_HEADERS.has(h));
+      expect(extra.sort()).toEqual(contentType ? ['authorization', 'content-type'] : ['authorization']);
+    },
+  );
 
   it.each([
     [{}, 'Authorization'],
@@ -102,7 +117,17 @@ describe('the common request step', () => {
 });
 
 // Headers the HTTP client adds by itself.
-const NETWORK_HEADERS = new Set(['host', 'connection', 'content-length', 'accept', 'accept-language', 'accept-encoding', 'sec-fetch-mode', 'user-agent', 'transfer-encoding']);
+const NETWORK_HEADERS = new Set([
+  'host',
+  'connection',
+  'content-length',
+  'accept',
+  'accept-language',
+  'accept-encoding',
+  'sec-fetch-mode',
+  'user-agent',
+  'transfer-encoding',
+]);
 
 describe('multipart bodies', () => {
   function parts(request: Recorded): Array<{ name: string; filename?: string; type?: string; value: string }> {
@@ -127,7 +152,11 @@ describe('multipart bodies', () => {
       endpoints.createPayment,
       {
         multipart: {
-          fields: [['service_Id', '3'], ['amount', '1500'], ['remarks', 'नवीकरण']],
+          fields: [
+            ['service_Id', '3'],
+            ['amount', '1500'],
+            ['remarks', 'नवीकरण'],
+          ],
           imageFile: { name: 'receipt.jpg', data: new Blob([new Uint8Array([0xff, 0xd8, 0xff])]) },
         },
       },
@@ -142,7 +171,11 @@ describe('multipart bodies', () => {
   });
 
   it('sends no file part without a picture', async () => {
-    await sendRequest(endpoints.updateMember, { role: 'LifeMembers', number: 3, multipart: { fields: [['email', 'a@b.np']] } }, context);
+    await sendRequest(
+      endpoints.updateMember,
+      { role: 'LifeMembers', number: 3, multipart: { fields: [['email', 'a@b.np']] } },
+      context,
+    );
     expect(parts(recorded[0]).map((p) => p.name)).toEqual(['email']);
     expect(recorded[0].method).toBe('PATCH');
     expect(recorded[0].url).toBe('/api/LifeMembers/3');
@@ -178,7 +211,9 @@ describe('URLs', () => {
   });
 
   it.each([['../Admins'], ['LifeMembers/1?x='], [undefined]])('refuses the role %s in a path', (role) => {
-    expect(() => buildUrl('https://x.np', endpoints.member, { role: role as never, number: 1 })).toThrow(/Invalid role/);
+    expect(() => buildUrl('https://x.np', endpoints.member, { role: role as never, number: 1 })).toThrow(
+      /Invalid role/,
+    );
   });
 
   it.each([

@@ -22,7 +22,13 @@ async function openStore(backends = memoryBackends()) {
   return { store, backends };
 }
 
-const lifeLogin = { userId: 5, rememberMe: true, contactNumber: ' 9841000001 ', password: ' secret1 ', role: 'LifeMembers' } as const;
+const lifeLogin = {
+  userId: 5,
+  rememberMe: true,
+  contactNumber: ' 9841000001 ',
+  password: ' secret1 ',
+  role: 'LifeMembers',
+} as const;
 
 describe('session store', () => {
   it('reads back typed values after a restart', async () => {
@@ -32,7 +38,12 @@ describe('session store', () => {
     store.set('notifications', '[]');
     await store.flush();
     const { store: again } = await openStore(backends);
-    expect([again.get('userId'), again.get('rememberMe'), again.get('notifications'), again.get('loggedIn')]).toEqual([42, true, '[]', undefined]);
+    expect([again.get('userId'), again.get('rememberMe'), again.get('notifications'), again.get('loggedIn')]).toEqual([
+      42,
+      true,
+      '[]',
+      undefined,
+    ]);
   });
 
   it('keeps the password in secure storage only', async () => {
@@ -64,9 +75,20 @@ describe('remember-me rules', () => {
   it('stores the trimmed contact number and password only when remembered', async () => {
     const { store } = await openStore();
     recordSuccessfulLogin(store, lifeLogin);
-    expect(loginPrefill(store)).toEqual({ rememberMe: true, contactNumber: '9841000001', password: 'secret1', role: 'LifeMembers' });
+    expect(loginPrefill(store)).toEqual({
+      rememberMe: true,
+      contactNumber: '9841000001',
+      password: 'secret1',
+      role: 'LifeMembers',
+    });
 
-    recordSuccessfulLogin(store, { userId: 8, rememberMe: false, contactNumber: '9800', password: 'other', role: 'GeneralMembers' });
+    recordSuccessfulLogin(store, {
+      userId: 8,
+      rememberMe: false,
+      contactNumber: '9800',
+      password: 'other',
+      role: 'GeneralMembers',
+    });
     expect(store.get('userId')).toBe(8);
     expect(store.get('contactNumber')).toBe('9841000001');
     expect(loginPrefill(store)).toEqual({ rememberMe: false, contactNumber: '', password: '', role: 'LifeMembers' });
@@ -75,7 +97,13 @@ describe('remember-me rules', () => {
   it('writes the role on every log-in so lookups use the member who logged in last', async () => {
     const { store } = await openStore();
     recordSuccessfulLogin(store, lifeLogin);
-    recordSuccessfulLogin(store, { userId: 8, rememberMe: false, contactNumber: '9800', password: 'x', role: 'GeneralMembers' });
+    recordSuccessfulLogin(store, {
+      userId: 8,
+      rememberMe: false,
+      contactNumber: '9800',
+      password: 'x',
+      role: 'GeneralMembers',
+    });
     expect(store.get('role')).toBe('GeneralMembers');
   });
 
@@ -98,7 +126,9 @@ describe('browser secure storage', () => {
     localStorage.clear();
     const secure = createWebSecureStorage();
     await secure.set('password', 'hunter22');
-    const raw = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join('\n');
+    const raw = Object.keys(localStorage)
+      .map((k) => `${k}=${localStorage.getItem(k)}`)
+      .join('\n');
     expect(raw).not.toContain('hunter22');
     expect(localStorage.getItem(SECURE_PREFIX + 'password')).toMatch(/^[A-Za-z0-9+/=]+\.[A-Za-z0-9+/=]+$/);
     expect(await createWebSecureStorage().get('password')).toBe('hunter22');

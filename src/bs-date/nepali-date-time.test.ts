@@ -29,7 +29,10 @@ describe('year table', () => {
   it('has 282 rows whose day count is the sum of the months', () => {
     for (let year = 1969; year <= 2250; year++) {
       const row = yearRow(year)!;
-      expect(row.slice(1).reduce((a, b) => a + b, 0), `year ${year}`).toBe(row[0]);
+      expect(
+        row.slice(1).reduce((a, b) => a + b, 0),
+        `year ${year}`,
+      ).toBe(row[0]);
     }
     expect(yearRow(1968)).toBeUndefined();
     expect(yearRow(2251)).toBeUndefined();
@@ -108,23 +111,65 @@ describe('Gregorian to BS', () => {
 
 describe('BS to Gregorian', () => {
   it.each([
-    [[2081, 1, 1], [2024, 4, 13]],
-    [[1970, 1, 1], [1913, 4, 13]],
-    [[1969, 9, 18], [1913, 1, 1]],
-    [[2082, 3, 32], [2025, 7, 16]],
-    [[2082, 4, 1], [2025, 7, 17]],
-    [[2250, 12, 30], [2194, 4, 21]],
+    [
+      [2081, 1, 1],
+      [2024, 4, 13],
+    ],
+    [
+      [1970, 1, 1],
+      [1913, 4, 13],
+    ],
+    [
+      [1969, 9, 18],
+      [1913, 1, 1],
+    ],
+    [
+      [2082, 3, 32],
+      [2025, 7, 16],
+    ],
+    [
+      [2082, 4, 1],
+      [2025, 7, 17],
+    ],
+    [
+      [2250, 12, 30],
+      [2194, 4, 21],
+    ],
     // before 1969-09-18 the count mirrors around 1913-01-01
-    [[1969, 9, 17], [1913, 1, 2]],
-    [[1969, 1, 1], [1913, 9, 22]],
+    [
+      [1969, 9, 17],
+      [1913, 1, 2],
+    ],
+    [
+      [1969, 1, 1],
+      [1913, 9, 22],
+    ],
     // every year before 1969 counts as no days at all
-    [[1900, 5, 5], [1913, 9, 22]],
-    [[1, 14, 99], [1913, 9, 22]],
+    [
+      [1900, 5, 5],
+      [1913, 9, 22],
+    ],
+    [
+      [1, 14, 99],
+      [1913, 9, 22],
+    ],
     // days and month 13 count on into what follows
-    [[2080, 12, 31], [2024, 4, 13]],
-    [[2080, 13, 1], [2024, 4, 13]],
-    [[2081, 0, 1], [2024, 4, 13]],
-    [[2200, 12, 31], [2144, 4, 21]],
+    [
+      [2080, 12, 31],
+      [2024, 4, 13],
+    ],
+    [
+      [2080, 13, 1],
+      [2024, 4, 13],
+    ],
+    [
+      [2081, 0, 1],
+      [2024, 4, 13],
+    ],
+    [
+      [2200, 12, 31],
+      [2144, 4, 21],
+    ],
   ])('BS %j is %j', ([year, month, day], gregorian) => {
     const g = new NepaliDateTime(year, month, day).toDateTime();
     expect(ymd(g)).toEqual(gregorian);

@@ -106,16 +106,7 @@ export class NepaliDateTime {
   readonly millisecond: number;
   readonly microsecond: number;
 
-  constructor(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ) {
+  constructor(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0) {
     this.year = year;
     this.month = month;
     this.day = day;
@@ -152,7 +143,9 @@ export class NepaliDateTime {
     const time = this.timeOfDayMicroseconds();
     const day = gregorianDayOf(this.year, this.month, this.day);
     // Time fields past a day's length move the Gregorian date-time to another day.
-    return bsWeekdayOfDay(time >= 0 && time < MICROSECONDS_PER_DAY ? day : day + Math.floor(time / MICROSECONDS_PER_DAY));
+    return bsWeekdayOfDay(
+      time >= 0 && time < MICROSECONDS_PER_DAY ? day : day + Math.floor(time / MICROSECONDS_PER_DAY),
+    );
   }
 
   /** Days of this date's month (the year's day count for month 0). */

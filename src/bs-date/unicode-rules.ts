@@ -138,7 +138,7 @@ export const UNICODE_RULES: readonly (readonly [search: string, replacement: str
   ['\u200B\u0915\u094D\u0937', '\u0915\u094D\u0937'],
   ['\u200B\u0924\u094D\u0930', '\u0924\u094D\u0930'],
   ['\u200B\u091C\u094D\u091E', '\u091C\u094D\u091E'],
-  ['\'', '\u0902'],
+  ["'", '\u0902'],
   ['\u094D\u0902', '\u0902'],
   ['\u0902\u0902', '\u0901'],
   ['\u0913\u092E\u094D', '\u0950'],

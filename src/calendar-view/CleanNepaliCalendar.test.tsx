@@ -15,7 +15,9 @@ const cell: DateCellBuilder = (isToday, isSelected, isDisabled, _date, _label, t
 );
 
 function renderCalendar(initialDate: NepaliDateTime, onDaySelected = vi.fn()) {
-  const view = render(<CleanNepaliCalendar initialDate={initialDate} dateCellBuilder={cell} onDaySelected={onDaySelected} />);
+  const view = render(
+    <CleanNepaliCalendar initialDate={initialDate} dateCellBuilder={cell} onDaySelected={onDaySelected} />,
+  );
   return { ...view, onDaySelected };
 }
 
@@ -47,8 +49,14 @@ describe('CleanNepaliCalendar', () => {
     const { container } = renderCalendar(new NepaliDateTime(2081, 1, 15));
     expect(shownGrid(container).dataset.month).toBe('2081-1');
     expect(grids(container).length).toBeLessThanOrEqual(3);
-    expect(screen.getByRole('button', { name: 'Previous month Chaitra 2080' })).toHaveAttribute('title', 'Previous month Chaitra 2080');
-    expect(screen.getByRole('button', { name: 'Next month Jestha 2081' })).toHaveAttribute('title', 'Next month Jestha 2081');
+    expect(screen.getByRole('button', { name: 'Previous month Chaitra 2080' })).toHaveAttribute(
+      'title',
+      'Previous month Chaitra 2080',
+    );
+    expect(screen.getByRole('button', { name: 'Next month Jestha 2081' })).toHaveAttribute(
+      'title',
+      'Next month Jestha 2081',
+    );
     expect(screen.getByRole('status')).toHaveTextContent('Baishakh 15, 2081');
   });
 
@@ -57,7 +65,10 @@ describe('CleanNepaliCalendar', () => {
     fireEvent.click(within(shownGrid(container)).getByRole('button', { name: 'Baishakh 20, 2081' }));
     expect(onDaySelected).toHaveBeenCalledTimes(1);
     expect(onDaySelected.mock.calls[0][0].toString()).toBe('2081-01-20 00:00:00.000');
-    expect(within(shownGrid(container)).getByRole('button', { name: 'Baishakh 20, 2081' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(shownGrid(container)).getByRole('button', { name: 'Baishakh 20, 2081' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
 
     fireEvent.click(screen.getByText('आज'));
     const today = onDaySelected.mock.calls[1][0] as NepaliDateTime;
@@ -103,7 +114,9 @@ describe('CleanNepaliCalendar', () => {
   it('keeps no midnight timer while paused, and reads today afresh when shown again', () => {
     vi.setSystemTime(Date.UTC(2024, 3, 27, 18, 14, 50)); // 23:59:50 in Nepal
     const initialDate = new NepaliDateTime(2081, 1, 15);
-    const { container, rerender } = render(<CleanNepaliCalendar initialDate={initialDate} dateCellBuilder={cell} paused />);
+    const { container, rerender } = render(
+      <CleanNepaliCalendar initialDate={initialDate} dateCellBuilder={cell} paused />,
+    );
     const todayOf = () => shownGrid(container).querySelector('[aria-current="date"]')?.getAttribute('aria-label');
     expect(vi.getTimerCount()).toBe(0);
     act(() => {
@@ -120,7 +133,14 @@ describe('CleanNepaliCalendar', () => {
     const attach = vi.spyOn(controller, 'attach');
     const tapped = vi.fn();
     const initialDate = new NepaliDateTime(2081, 1, 15);
-    render(<CleanNepaliCalendar initialDate={initialDate} dateCellBuilder={cell} controller={controller} onHeaderTapped={tapped} />);
+    render(
+      <CleanNepaliCalendar
+        initialDate={initialDate}
+        dateCellBuilder={cell}
+        controller={controller}
+        onHeaderTapped={tapped}
+      />,
+    );
     fireEvent.click(screen.getByText('आज'));
     expect(tapped).not.toHaveBeenCalled();
     expect(attach).toHaveBeenCalledWith(initialDate, expect.any(Function));

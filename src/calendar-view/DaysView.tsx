@@ -86,10 +86,15 @@ function DaysViewImpl({
   dateCellBuilder,
   calendarStyle,
 }: DaysViewProps) {
-  const grid = useMemo(() => buildMonthGrid(monthStart, selected, today, FIRST_DATE, LAST_DATE), [monthStart, selected, today]);
+  const grid = useMemo(
+    () => buildMonthGrid(monthStart, selected, today, FIRST_DATE, LAST_DATE),
+    [monthStart, selected, today],
+  );
   return (
     <div className="days-view" data-month={`${monthStart.year}-${monthStart.month}`}>
-      {headerDayType.headings.map((name, i) => asGridItem(`h${i}`, 'days-view__heading', headerDayBuilder(name, i), { 'aria-hidden': true }))}
+      {headerDayType.headings.map((name, i) =>
+        asGridItem(`h${i}`, 'days-view__heading', headerDayBuilder(name, i), { 'aria-hidden': true }),
+      )}
       {Array.from({ length: grid.leadingBlanks }, (_, i) => (
         <div key={`b${i}`} className="days-view__blank" />
       ))}

@@ -1,7 +1,15 @@
 /** The forms of the weekday headings above the days grid. */
 export class HeaderDayType {
   /** "आइतबार", "सोमबार", ... */
-  static readonly fullName = new HeaderDayType('fullName', ['आइतबार', 'सोमबार', 'मंगलबार', 'बुधबार', 'बिहिबार', 'शुक्रबार', 'शनिबार']);
+  static readonly fullName = new HeaderDayType('fullName', [
+    'आइतबार',
+    'सोमबार',
+    'मंगलबार',
+    'बुधबार',
+    'बिहिबार',
+    'शुक्रबार',
+    'शनिबार',
+  ]);
   /** "आइत", "सोम", ...: the form the app uses. */
   static readonly halfName = new HeaderDayType('halfName', ['आइत', 'सोम', 'मंगल', 'बुध', 'बिही', 'शुक्र', 'शनि']);
   /** "आ", "सो", ... */

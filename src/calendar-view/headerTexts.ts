@@ -2,7 +2,21 @@ import { Language, NepaliDateTime, NepaliUnicode } from '../bs-date';
 import { formattedMonth, monthAndYearInEnglish } from './monthPaging';
 
 /** Short Gregorian month names of the header's second line; 13 is the January after December. */
-const SHORT_GREGORIAN_MONTHS = ['Jan', 'Feb', 'Mar', 'April', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan'];
+const SHORT_GREGORIAN_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'April',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+  'Jan',
+];
 
 export function shortGregorianMonth(month: number): string {
   return SHORT_GREGORIAN_MONTHS[month - 1];

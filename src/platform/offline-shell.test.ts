@@ -10,7 +10,10 @@ const { startOfflineShell } = await import('./offline-shell');
 
 function installServiceWorkerApi(cacheNames: string[]) {
   const unregister = vi.fn(async () => true);
-  vi.stubGlobal('navigator', { ...navigator, serviceWorker: { getRegistrations: async () => [{ unregister }, { unregister }] } });
+  vi.stubGlobal('navigator', {
+    ...navigator,
+    serviceWorker: { getRegistrations: async () => [{ unregister }, { unregister }] },
+  });
   const deleted: string[] = [];
   vi.stubGlobal('caches', {
     keys: async () => cacheNames,

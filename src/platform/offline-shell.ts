@@ -14,7 +14,8 @@ export async function startOfflineShell(): Promise<void> {
     return;
   }
   // Registered once the page has loaded, so the precache does not compete with the first screen.
-  if (document.readyState !== 'complete') await new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
+  if (document.readyState !== 'complete')
+    await new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
   const { registerSW } = await import('virtual:pwa-register');
   registerSW({ immediate: true });
 }

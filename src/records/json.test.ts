@@ -16,15 +16,23 @@ describe('recordInstantMs', () => {
     expect(recordInstantMs(text)).toBe(instant);
   });
 
-  it.each(['20240102', '2024-01-02T25:00', '2024-01-02T10:61', '2024-01-02Z', 'today', '2024-01-02t10:30', '2024-01-02T24:30'])(
-    'refuses %s',
-    (text) => {
-      expect(() => recordInstantMs(text)).toThrow(TypeError);
-    },
-  );
+  it.each([
+    '20240102',
+    '2024-01-02T25:00',
+    '2024-01-02T10:61',
+    '2024-01-02Z',
+    'today',
+    '2024-01-02t10:30',
+    '2024-01-02T24:30',
+  ])('refuses %s', (text) => {
+    expect(() => recordInstantMs(text)).toThrow(TypeError);
+  });
 
   it('keeps microseconds as a fraction of a millisecond and drops finer digits', () => {
-    expect(recordInstantMs('2024-01-02T10:30:15.123456789Z') - Date.UTC(2024, 0, 2, 10, 30, 15, 123)).toBeCloseTo(0.456, 3);
+    expect(recordInstantMs('2024-01-02T10:30:15.123456789Z') - Date.UTC(2024, 0, 2, 10, 30, 15, 123)).toBeCloseTo(
+      0.456,
+      3,
+    );
   });
 
   it('keeps years below 100', () => {

@@ -60,7 +60,10 @@ export function LottieAnimation({ url, loop = true, className, style }: LottieAn
 const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
 async function start(element: HTMLElement, url: string, loop: boolean): Promise<Running | null> {
-  const [{ default: lottie }, data] = await Promise.all([import('lottie-web/build/player/lottie_light'), fetchAnimation(url)]);
+  const [{ default: lottie }, data] = await Promise.all([
+    import('lottie-web/build/player/lottie_light'),
+    fetchAnimation(url),
+  ]);
   if (data === null) return null;
   const plan = loop ? planLayers(data) : null;
   return plan ? startOnCompositor(element, plan, lottie) : startInPlayer(element, data, loop, lottie);
@@ -103,7 +106,15 @@ function startOnCompositor(element: HTMLElement, plan: LayerPlan, lottie: Lottie
     for (const [property, value] of Object.entries(layer.still)) box.style.setProperty(property, value);
     stage.appendChild(box);
     // Drawn once, never played: the player keeps no frame loop for it.
-    drawings.push(lottie.loadAnimation({ container: box, renderer: 'svg', loop: false, autoplay: false, animationData: layer.drawing }));
+    drawings.push(
+      lottie.loadAnimation({
+        container: box,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        animationData: layer.drawing,
+      }),
+    );
     for (const keyframes of layer.moving) {
       const animation = box.animate(keyframes, { duration: plan.durationMs, iterations: Infinity });
       if (still) animation.pause();
@@ -128,7 +139,13 @@ function startOnCompositor(element: HTMLElement, plan: LayerPlan, lottie: Lottie
 }
 
 function startInPlayer(element: HTMLElement, data: unknown, loop: boolean, lottie: Lottie): Running {
-  const animation = lottie.loadAnimation({ container: element, renderer: 'svg', loop, autoplay: false, animationData: data });
+  const animation = lottie.loadAnimation({
+    container: element,
+    renderer: 'svg',
+    loop,
+    autoplay: false,
+    animationData: data,
+  });
   // One drawing per frame of the file, not one per display refresh.
   animation.setSubframe(false);
   const still = reducedMotion();

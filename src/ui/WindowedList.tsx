@@ -51,7 +51,10 @@ export function WindowedList({
   const scrollMargin = useOffsetInScrollElement(container, scrollElement);
 
   const rangeExtractor = useCallback(
-    (range: Range) => (range.count <= DRAWN_IN_FULL_UP_TO ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)),
+    (range: Range) =>
+      range.count <= DRAWN_IN_FULL_UP_TO
+        ? Array.from({ length: range.count }, (_, i) => i)
+        : defaultRangeExtractor(range),
     [],
   );
   const virtualizer = useVirtualizer({
@@ -79,7 +82,12 @@ export function WindowedList({
     );
 
   return (
-    <div ref={container} className={className} role={asList ? 'list' : undefined} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div
+      ref={container}
+      className={className}
+      role={asList ? 'list' : undefined}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
       {virtualizer.getVirtualItems().map((row) => {
         const first = row.index * columns;
         const indexes = Array.from({ length: Math.min(columns, count - first) }, (_, i) => first + i);
@@ -104,7 +112,11 @@ export function WindowedList({
  * covered, its dialog not yet shown): then it keeps the height it had, or its
  * estimate. Rows of no height would all fit in view, and all be drawn.
  */
-function measureShownRow(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+function measureShownRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
   // Unrounded, so that many rows add up to the height the page would have without windowing.
   const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
   if (size > 0) return size;
@@ -132,20 +144,25 @@ function useIonContentScrollElement(anchor: React.RefObject<HTMLElement | null>)
  * changes when something above it changes height (an ad that loads, say), so
  * everything before it in its parent, and the parent itself, is watched.
  */
-function useOffsetInScrollElement(target: React.RefObject<HTMLElement | null>, scrollElement: HTMLElement | null): number {
+function useOffsetInScrollElement(
+  target: React.RefObject<HTMLElement | null>,
+  scrollElement: HTMLElement | null,
+): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
     const element = target.current;
     if (!element || !scrollElement) return;
     const measure = () => {
-      const top = element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
+      const top =
+        element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
       setOffset(Math.round(top));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     for (let node: Element | null = element; node && node !== scrollElement; node = node.parentElement) {
-      for (let before = node.previousElementSibling; before; before = before.previousElementSibling) observer.observe(before);
+      for (let before = node.previousElementSibling; before; before = before.previousElementSibling)
+        observer.observe(before);
       if (node.parentElement?.tagName === 'ION-CONTENT') break;
     }
     return () => observer.disconnect();

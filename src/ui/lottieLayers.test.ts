@@ -22,7 +22,14 @@ function animation(layer: Record<string, unknown> = {}, ks: Record<string, unkno
         op: 60,
         st: 0,
         shapes: [{ ty: 'el', p: still([0, 0]), s: still([10, 10]) }],
-        ks: { o: still(100), r: still(0), p: still([50, 25, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]), ...ks },
+        ks: {
+          o: still(100),
+          r: still(0),
+          p: still([50, 25, 0]),
+          a: still([0, 0, 0]),
+          s: still([100, 100, 100]),
+          ...ks,
+        },
         ...layer,
       },
     ],
@@ -35,8 +42,20 @@ describe('planLayers', () => {
       animation(
         {},
         {
-          r: { a: 1, k: [{ t: 0, s: [0], ...ease }, { t: 60, s: [90] }] },
-          o: { a: 1, k: [{ t: 15, s: [0], h: 1 }, { t: 30, s: [100] }] },
+          r: {
+            a: 1,
+            k: [
+              { t: 0, s: [0], ...ease },
+              { t: 60, s: [90] },
+            ],
+          },
+          o: {
+            a: 1,
+            k: [
+              { t: 15, s: [0], h: 1 },
+              { t: 30, s: [100] },
+            ],
+          },
         },
       ),
     );
@@ -68,13 +87,44 @@ describe('planLayers', () => {
   });
 
   it.each([
-    ['an animated shape', animation({ shapes: [{ ty: 'el', p: still([0, 0]), s: { a: 1, k: [{ t: 0, s: [1, 1] }] } }] })],
+    [
+      'an animated shape',
+      animation({ shapes: [{ ty: 'el', p: still([0, 0]), s: { a: 1, k: [{ t: 0, s: [1, 1] }] } }] }),
+    ],
     ['a parent layer', animation({ parent: 2 })],
     ['a mask', animation({ hasMask: true, masksProperties: [{}] })],
     ['a track matte', animation({ tt: 1 })],
     ['an expression', animation({}, { r: { a: 0, k: 0, x: 'time * 10' } })],
-    ['a curved motion path', animation({}, { p: { a: 1, k: [{ t: 0, s: [0, 0, 0], to: [5, 5, 0], ti: [0, 0, 0] }, { t: 60, s: [10, 10, 0] }] } })],
-    ['easing per dimension', animation({}, { s: { a: 1, k: [{ t: 0, s: [100, 100], i: { x: [0.5, 0.2], y: [1, 1] }, o: { x: [0, 0], y: [0, 0] } }, { t: 60, s: [50, 50] }] } })],
+    [
+      'a curved motion path',
+      animation(
+        {},
+        {
+          p: {
+            a: 1,
+            k: [
+              { t: 0, s: [0, 0, 0], to: [5, 5, 0], ti: [0, 0, 0] },
+              { t: 60, s: [10, 10, 0] },
+            ],
+          },
+        },
+      ),
+    ],
+    [
+      'easing per dimension',
+      animation(
+        {},
+        {
+          s: {
+            a: 1,
+            k: [
+              { t: 0, s: [100, 100], i: { x: [0.5, 0.2], y: [1, 1] }, o: { x: [0, 0], y: [0, 0] } },
+              { t: 60, s: [50, 50] },
+            ],
+          },
+        },
+      ),
+    ],
     ['a layer shown for part of the loop', animation({ ip: 10 })],
     ['a picture layer', animation({ ty: 2 })],
   ])('leaves a file with %s to the player', (_what, file) => {

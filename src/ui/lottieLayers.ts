@@ -55,7 +55,8 @@ function fail(why: string): never {
   throw new Unsupported(why);
 }
 
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const numbers = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : [Number(value)]);
 
 /** True when a shape tree holds anything animated or scripted. */
@@ -126,20 +127,39 @@ function transformProperties(width: number, height: number) {
 
 function stillTransform(width: number, height: number) {
   const middle = [(width * DRAWING_SCALE) / 2, (height * DRAWING_SCALE) / 2, 0];
-  return { o: { a: 0, k: 100 }, r: { a: 0, k: 0 }, p: { a: 0, k: middle }, a: { a: 0, k: [0, 0, 0] }, s: { a: 0, k: [100, 100, 100] } };
+  return {
+    o: { a: 0, k: 100 },
+    r: { a: 0, k: 0 },
+    p: { a: 0, k: middle },
+    a: { a: 0, k: [0, 0, 0] },
+    s: { a: 0, k: [100, 100, 100] },
+  };
 }
 
-function planLayer(animation: Json, layer: Json, width: number, height: number, start: number, end: number): StillLayer {
+function planLayer(
+  animation: Json,
+  layer: Json,
+  width: number,
+  height: number,
+  start: number,
+  end: number,
+): StillLayer {
   if (layer.ty !== 4) fail('not a shape layer');
-  if (layer.parent !== undefined || layer.hasMask || layer.masksProperties || layer.ef || layer.tt || layer.td) fail('layer links');
-  if ((layer.ddd ?? 0) !== 0 || (layer.sr ?? 1) !== 1 || (layer.st ?? 0) !== 0 || (layer.bm ?? 0) !== 0) fail('layer timing or blending');
+  if (layer.parent !== undefined || layer.hasMask || layer.masksProperties || layer.ef || layer.tt || layer.td)
+    fail('layer links');
+  if ((layer.ddd ?? 0) !== 0 || (layer.sr ?? 1) !== 1 || (layer.st ?? 0) !== 0 || (layer.bm ?? 0) !== 0)
+    fail('layer timing or blending');
   if (Number(layer.ip) > start || Number(layer.op) < end) fail('layer shows only part of the loop');
   if (moves(layer.shapes)) fail('animated shapes');
   const ks = layer.ks;
   if (!isObject(ks)) fail('no transform');
   if (isObject(ks.p) && ks.p.s) fail('separate position dimensions');
   for (const skew of ['sk', 'sa']) {
-    if (ks[skew] !== undefined && (!isObject(ks[skew]) || (ks[skew] as Json).a === 1 || Number((ks[skew] as Json).k) !== 0)) fail('skew');
+    if (
+      ks[skew] !== undefined &&
+      (!isObject(ks[skew]) || (ks[skew] as Json).a === 1 || Number((ks[skew] as Json).k) !== 0)
+    )
+      fail('skew');
   }
   if (!isObject(ks.a) || ks.a.a === 1) fail('moving anchor');
   const [ax, ay] = numbers(ks.a.k);
@@ -161,7 +181,12 @@ function planLayer(animation: Json, layer: Json, width: number, height: number, 
   const canvasWidth = width * DRAWING_SCALE;
   const canvasHeight = height * DRAWING_SCALE;
   return {
-    drawing: { ...animation, w: canvasWidth, h: canvasHeight, layers: [{ ...layer, ks: stillTransform(width, height), ip: start, op: end, st: 0 }] },
+    drawing: {
+      ...animation,
+      w: canvasWidth,
+      h: canvasHeight,
+      layers: [{ ...layer, ks: stillTransform(width, height), ip: start, op: end, st: 0 }],
+    },
     anchorTransform: `translate(${percent(-ax - canvasWidth / 2, canvasWidth)}, ${percent(-ay - canvasHeight / 2, canvasHeight)})`,
     still,
     moving,
@@ -177,7 +202,13 @@ export function planLayers(animation: unknown): LayerPlan | null {
     const rate = Number(animation.fr);
     const start = Number(animation.ip);
     const end = Number(animation.op);
-    if (![width, height, rate, start, end].every(Number.isFinite) || width <= 0 || height <= 0 || rate <= 0 || end <= start) {
+    if (
+      ![width, height, rate, start, end].every(Number.isFinite) ||
+      width <= 0 ||
+      height <= 0 ||
+      rate <= 0 ||
+      end <= start
+    ) {
       fail('bad size or timing');
     }
     if ((animation.ddd ?? 0) !== 0) fail('3D');

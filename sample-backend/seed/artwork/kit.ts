@@ -43,7 +43,14 @@ export function randomFor(name: string): () => number {
 }
 
 /** A mountain range across `width`: peaks between `top` and `bottom`, filled down to `floor`. */
-export function ridge(width: number, top: number, bottom: number, floor: number, peaks: number, random: () => number): string {
+export function ridge(
+  width: number,
+  top: number,
+  bottom: number,
+  floor: number,
+  peaks: number,
+  random: () => number,
+): string {
   const points: string[] = [`M 0 ${floor}`, `L 0 ${bottom}`];
   const step = width / peaks;
   for (let i = 0; i < peaks; i++) {
@@ -67,7 +74,9 @@ export function snowCaps(width: number, top: number, bottom: number, peaks: numb
     random();
     if (peak < top + (bottom - top) * 0.35) {
       const h = (bottom - top) * 0.16;
-      caps.push(`M ${px.toFixed(1)} ${peak.toFixed(1)} L ${(px + h * 0.9).toFixed(1)} ${(peak + h).toFixed(1)} L ${(px + h * 0.3).toFixed(1)} ${(peak + h * 0.8).toFixed(1)} L ${(px - h * 0.2).toFixed(1)} ${(peak + h * 1.05).toFixed(1)} L ${(px - h * 0.8).toFixed(1)} ${(peak + h).toFixed(1)} Z`);
+      caps.push(
+        `M ${px.toFixed(1)} ${peak.toFixed(1)} L ${(px + h * 0.9).toFixed(1)} ${(peak + h).toFixed(1)} L ${(px + h * 0.3).toFixed(1)} ${(peak + h * 0.8).toFixed(1)} L ${(px - h * 0.2).toFixed(1)} ${(peak + h * 1.05).toFixed(1)} L ${(px - h * 0.8).toFixed(1)} ${(peak + h).toFixed(1)} Z`,
+      );
     }
   }
   return caps.join(' ');
@@ -83,19 +92,27 @@ export function townSkyline(width: number, base: number, scale: number, fill: st
       const h = 34 * scale;
       shapes.push(`<rect x="${cx - w * 0.32}" y="${y - h}" width="${w * 0.64}" height="${h}"/>`);
       y -= h;
-      shapes.push(`<path d="M ${cx - w * 0.62} ${y} Q ${cx - w * 0.3} ${y - 4 * scale} ${cx} ${y - 26 * scale} Q ${cx + w * 0.3} ${y - 4 * scale} ${cx + w * 0.62} ${y} Z"/>`);
+      shapes.push(
+        `<path d="M ${cx - w * 0.62} ${y} Q ${cx - w * 0.3} ${y - 4 * scale} ${cx} ${y - 26 * scale} Q ${cx + w * 0.3} ${y - 4 * scale} ${cx + w * 0.62} ${y} Z"/>`,
+      );
       y -= 14 * scale;
     }
     shapes.push(`<rect x="${cx - 3 * scale}" y="${y - 30 * scale}" width="${6 * scale}" height="${30 * scale}"/>`);
   };
   const stupa = (cx: number) => {
-    shapes.push(`<path d="M ${cx - 70 * scale} ${base} A ${70 * scale} ${58 * scale} 0 0 1 ${cx + 70 * scale} ${base} Z"/>`);
+    shapes.push(
+      `<path d="M ${cx - 70 * scale} ${base} A ${70 * scale} ${58 * scale} 0 0 1 ${cx + 70 * scale} ${base} Z"/>`,
+    );
     shapes.push(`<rect x="${cx - 22 * scale}" y="${base - 88 * scale}" width="${44 * scale}" height="${32 * scale}"/>`);
-    shapes.push(`<path d="M ${cx - 16 * scale} ${base - 88 * scale} L ${cx} ${base - 170 * scale} L ${cx + 16 * scale} ${base - 88 * scale} Z"/>`);
+    shapes.push(
+      `<path d="M ${cx - 16 * scale} ${base - 88 * scale} L ${cx} ${base - 170 * scale} L ${cx + 16 * scale} ${base - 88 * scale} Z"/>`,
+    );
   };
   const house = (x: number, w: number, h: number) => {
     shapes.push(`<rect x="${x}" y="${base - h * scale}" width="${w * scale}" height="${h * scale}"/>`);
-    shapes.push(`<path d="M ${x - 8 * scale} ${base - h * scale} L ${x + (w * scale) / 2} ${base - (h + 22) * scale} L ${x + w * scale + 8 * scale} ${base - h * scale} Z"/>`);
+    shapes.push(
+      `<path d="M ${x - 8 * scale} ${base - h * scale} L ${x + (w * scale) / 2} ${base - (h + 22) * scale} L ${x + w * scale + 8 * scale} ${base - h * scale} Z"/>`,
+    );
   };
   let x = -20;
   let i = 0;
@@ -116,7 +133,9 @@ export function dhakaBorder(width: number, y: number, size: number, colours: str
   for (let x = 0, i = 0; x < width; x += size, i++) {
     const fill = colours[i % colours.length];
     parts.push(`<path d="M ${x} ${y + size} L ${x + size / 2} ${y} L ${x + size} ${y + size} Z" fill="${fill}"/>`);
-    parts.push(`<path d="M ${x + size / 2} ${y} L ${x + size} ${y + size} L ${x + size * 1.5} ${y} Z" fill="${colours[(i + 1) % colours.length]}" opacity="0.55"/>`);
+    parts.push(
+      `<path d="M ${x + size / 2} ${y} L ${x + size} ${y + size} L ${x + size * 1.5} ${y} Z" fill="${colours[(i + 1) % colours.length]}" opacity="0.55"/>`,
+    );
   }
   return parts.join('');
 }
@@ -159,7 +178,28 @@ export function rupees(amount: string): string {
   return Number(amount).toLocaleString('en-IN');
 }
 
-const ONES = ['', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen'];
+const ONES = [
+  '',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+];
 const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
 
 function belowThousand(n: number): string {
@@ -173,6 +213,8 @@ function belowThousand(n: number): string {
 export function amountInWords(amount: string): string {
   const n = Math.round(Number(amount));
   const thousands = Math.floor(n / 1000);
-  const words = [thousands ? `${belowThousand(thousands)} thousand` : '', belowThousand(n % 1000)].filter(Boolean).join(' ');
+  const words = [thousands ? `${belowThousand(thousands)} thousand` : '', belowThousand(n % 1000)]
+    .filter(Boolean)
+    .join(' ');
   return `${words.charAt(0).toUpperCase()}${words.slice(1)} only`;
 }

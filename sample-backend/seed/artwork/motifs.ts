@@ -25,12 +25,16 @@ const phoneBody = (s: Shades, screen: string) => `
   <rect x="64" y="34" width="72" height="14" rx="6" fill="${s.mid}"/>`;
 
 const qrBlock = (x: number, y: number, size: number, fill: string) => {
-  const cells = [
-    '1110111', '1010101', '1110111', '0001000', '1101011', '0110110', '1011101',
-  ];
+  const cells = ['1110111', '1010101', '1110111', '0001000', '1101011', '0110110', '1011101'];
   const cell = size / 7;
   return cells
-    .flatMap((row, r) => [...row].map((bit, c) => (bit === '1' ? `<rect x="${x + c * cell}" y="${y + r * cell}" width="${cell}" height="${cell}" fill="${fill}"/>` : '')))
+    .flatMap((row, r) =>
+      [...row].map((bit, c) =>
+        bit === '1'
+          ? `<rect x="${x + c * cell}" y="${y + r * cell}" width="${cell}" height="${cell}" fill="${fill}"/>`
+          : '',
+      ),
+    )
     .join('');
 };
 
@@ -228,33 +232,49 @@ const MOTIFS: Record<Motif, (s: Shades) => string> = {
     <path d="M 156 170 L 176 112" stroke="#A16F38" stroke-width="6" stroke-linecap="round"/>
     <path d="M 170 110 L 186 116 L 176 96 Z" fill="#9AA3B5"/>
     <circle cx="44" cy="44" r="16" fill="${GOLD}"/>`,
-  app: (s) => phoneBody(
-    s,
-    [0, 1, 2].map((r) => [0, 1, 2].map((c) => `<rect x="${70 + c * 22}" y="${58 + r * 26}" width="16" height="16" rx="4" fill="${[s.mid, RED, GOLD, LEAF, s.light][(r * 3 + c) % 5]}"/>`).join('')).join('') +
-      `<rect x="70" y="138" width="60" height="12" rx="6" fill="${s.pale}"/>`,
-  ),
+  app: (s) =>
+    phoneBody(
+      s,
+      [0, 1, 2]
+        .map((r) =>
+          [0, 1, 2]
+            .map(
+              (c) =>
+                `<rect x="${70 + c * 22}" y="${58 + r * 26}" width="16" height="16" rx="4" fill="${[s.mid, RED, GOLD, LEAF, s.light][(r * 3 + c) % 5]}"/>`,
+            )
+            .join(''),
+        )
+        .join('') + `<rect x="70" y="138" width="60" height="12" rx="6" fill="${s.pale}"/>`,
+    ),
   minutes: (s) => `
     <rect x="42" y="30" width="116" height="150" rx="12" fill="#C08A4E"/>
     <rect x="52" y="44" width="96" height="128" rx="6" fill="${WHITE}"/>
     <rect x="76" y="22" width="48" height="22" rx="6" fill="#9AA3B5"/>
-    ${[0, 1, 2, 3].map((i) => `<path d="M 62 ${72 + i * 26} l 6 6 l 12 -12" fill="none" stroke="${LEAF}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
-      <rect x="88" y="${68 + i * 26}" width="${50 - (i % 2) * 14}" height="8" rx="4" fill="${s.light}"/>`).join('')}`,
-  fireworks: (s) => [
-    [70, 70, 44, GOLD],
-    [140, 96, 36, RED],
-    [96, 140, 28, s.light],
-  ]
-    .map(([cx, cy, r, fill]) =>
-      Array.from({ length: 12 }, (_, i) => {
-        const a = (i * Math.PI) / 6;
-        const x1 = Number(cx) + Math.cos(a) * Number(r) * 0.35;
-        const y1 = Number(cy) + Math.sin(a) * Number(r) * 0.35;
-        const x2 = Number(cx) + Math.cos(a) * Number(r);
-        const y2 = Number(cy) + Math.sin(a) * Number(r);
-        return `<path d="M ${x1.toFixed(1)} ${y1.toFixed(1)} L ${x2.toFixed(1)} ${y2.toFixed(1)}" stroke="${fill}" stroke-width="6" stroke-linecap="round"/><circle cx="${x2.toFixed(1)}" cy="${y2.toFixed(1)}" r="4" fill="${WHITE}"/>`;
-      }).join(''),
-    )
-    .join(''),
+    ${[0, 1, 2, 3]
+      .map(
+        (
+          i,
+        ) => `<path d="M 62 ${72 + i * 26} l 6 6 l 12 -12" fill="none" stroke="${LEAF}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+      <rect x="88" y="${68 + i * 26}" width="${50 - (i % 2) * 14}" height="8" rx="4" fill="${s.light}"/>`,
+      )
+      .join('')}`,
+  fireworks: (s) =>
+    [
+      [70, 70, 44, GOLD],
+      [140, 96, 36, RED],
+      [96, 140, 28, s.light],
+    ]
+      .map(([cx, cy, r, fill]) =>
+        Array.from({ length: 12 }, (_, i) => {
+          const a = (i * Math.PI) / 6;
+          const x1 = Number(cx) + Math.cos(a) * Number(r) * 0.35;
+          const y1 = Number(cy) + Math.sin(a) * Number(r) * 0.35;
+          const x2 = Number(cx) + Math.cos(a) * Number(r);
+          const y2 = Number(cy) + Math.sin(a) * Number(r);
+          return `<path d="M ${x1.toFixed(1)} ${y1.toFixed(1)} L ${x2.toFixed(1)} ${y2.toFixed(1)}" stroke="${fill}" stroke-width="6" stroke-linecap="round"/><circle cx="${x2.toFixed(1)}" cy="${y2.toFixed(1)}" r="4" fill="${WHITE}"/>`;
+        }).join(''),
+      )
+      .join(''),
   chariot: (s) => `
     <path d="M 100 12 L 108 40 H 92 Z" fill="${GOLD}"/>
     <path d="M 70 60 Q 100 30 130 60 Z" fill="${RED}"/>
@@ -285,9 +305,11 @@ const MOTIFS: Record<Motif, (s: Shades) => string> = {
       [100, '#E0A420'],
       [156, '#7A4A1C'],
     ]
-      .map(([x, fill]) => `<rect x="${Number(x) - 26}" y="84" width="52" height="82" rx="10" fill="#F5F0E6"/>
+      .map(
+        ([x, fill]) => `<rect x="${Number(x) - 26}" y="84" width="52" height="82" rx="10" fill="#F5F0E6"/>
         <rect x="${Number(x) - 26}" y="112" width="52" height="54" rx="8" fill="${fill}"/>
-        <rect x="${Number(x) - 30}" y="70" width="60" height="18" rx="5" fill="#8D5A3B"/>`)
+        <rect x="${Number(x) - 30}" y="70" width="60" height="18" rx="5" fill="#8D5A3B"/>`,
+      )
       .join('')}
     <path d="M 130 52 C 150 30 178 34 186 52 C 170 46 152 50 138 62 Z" fill="${RED}"/>
     <path d="M 130 52 L 122 44" stroke="${LEAF}" stroke-width="5" stroke-linecap="round"/>
@@ -324,8 +346,14 @@ const MOTIFS: Record<Motif, (s: Shades) => string> = {
     <path d="M 100 56 C 76 40 44 40 20 48 V 166 C 44 158 76 158 100 172 Z" fill="${WHITE}"/>
     <path d="M 100 56 C 124 40 156 40 180 48 V 166 C 156 158 124 158 100 172 Z" fill="${s.pale}"/>
     <path d="M 100 56 V 172" stroke="${s.deep}" stroke-width="4"/>
-    ${[0, 1, 2, 3].map((i) => `<path d="M 34 ${76 + i * 20} Q 60 ${70 + i * 20} 86 ${80 + i * 20}" stroke="${s.light}" stroke-width="5" fill="none" stroke-linecap="round"/>
-      <path d="M 114 ${80 + i * 20} Q 140 ${70 + i * 20} 166 ${76 + i * 20}" stroke="${s.light}" stroke-width="5" fill="none" stroke-linecap="round"/>`).join('')}
+    ${[0, 1, 2, 3]
+      .map(
+        (
+          i,
+        ) => `<path d="M 34 ${76 + i * 20} Q 60 ${70 + i * 20} 86 ${80 + i * 20}" stroke="${s.light}" stroke-width="5" fill="none" stroke-linecap="round"/>
+      <path d="M 114 ${80 + i * 20} Q 140 ${70 + i * 20} 166 ${76 + i * 20}" stroke="${s.light}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+      )
+      .join('')}
     <path d="M 140 40 V 86 L 150 76 L 160 86 V 40" fill="${RED}"/>`,
   shield: (s) => `
     <path d="M 100 18 L 168 42 V 98 C 168 140 136 166 100 182 C 64 166 32 140 32 98 V 42 Z" fill="${WHITE}"/>
@@ -351,7 +379,10 @@ const MOTIFS: Record<Motif, (s: Shades) => string> = {
       [120, 106],
       [100, 84],
     ]
-      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="19" fill="#F29A2E"/><circle cx="${x - 6}" cy="${y - 6}" r="5" fill="#FFC56B"/>`)
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="19" fill="#F29A2E"/><circle cx="${x - 6}" cy="${y - 6}" r="5" fill="#FFC56B"/>`,
+      )
       .join('')}
     <path d="M 150 58 a 12 12 0 1 1 12 12 a 20 20 0 1 1 -20 -20 a 28 28 0 1 1 28 28" fill="none" stroke="${GOLD}" stroke-width="7" stroke-linecap="round"/>`,
   fabric: (s) => `
@@ -408,14 +439,16 @@ const MOTIFS: Record<Motif, (s: Shades) => string> = {
   lights: () => `
     <path d="M 0 50 Q 100 110 200 50" fill="none" stroke="${INK}" stroke-width="3"/>
     <path d="M 0 110 Q 100 170 200 110" fill="none" stroke="${INK}" stroke-width="3"/>
-    ${[0, 1, 2, 3, 4, 5, 6].map((i) => {
-      const t = (i + 0.5) / 7;
-      const x = t * 200;
-      const y1 = 50 + 60 * 4 * t * (1 - t) * 0.5 + 4;
-      const y2 = 110 + 60 * 4 * t * (1 - t) * 0.5 + 4;
-      const colours = [GOLD, RED, LEAF, '#4FC3F7'];
-      return `<ellipse cx="${x.toFixed(1)}" cy="${(y1 + 10).toFixed(1)}" rx="8" ry="11" fill="${colours[i % 4]}"/><ellipse cx="${x.toFixed(1)}" cy="${(y2 + 10).toFixed(1)}" rx="8" ry="11" fill="${colours[(i + 2) % 4]}"/>`;
-    }).join('')}`,
+    ${[0, 1, 2, 3, 4, 5, 6]
+      .map((i) => {
+        const t = (i + 0.5) / 7;
+        const x = t * 200;
+        const y1 = 50 + 60 * 4 * t * (1 - t) * 0.5 + 4;
+        const y2 = 110 + 60 * 4 * t * (1 - t) * 0.5 + 4;
+        const colours = [GOLD, RED, LEAF, '#4FC3F7'];
+        return `<ellipse cx="${x.toFixed(1)}" cy="${(y1 + 10).toFixed(1)}" rx="8" ry="11" fill="${colours[i % 4]}"/><ellipse cx="${x.toFixed(1)}" cy="${(y2 + 10).toFixed(1)}" rx="8" ry="11" fill="${colours[(i + 2) % 4]}"/>`;
+      })
+      .join('')}`,
   megaphone: (s) => `
     <path d="M 40 84 L 130 40 V 160 L 40 116 Z" fill="${WHITE}"/>
     <rect x="20" y="80" width="30" height="40" rx="6" fill="${s.deep}"/>

@@ -8,13 +8,21 @@ import type { PortraitArt } from '../pictureArt.ts';
 
 type Rgb = [number, number, number];
 
-const hex = (c: Rgb) => `#${c.map((v) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, '0')).join('')}`;
+const hex = (c: Rgb) =>
+  `#${c
+    .map((v) =>
+      Math.round(Math.max(0, Math.min(255, v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 const parse = (h: string): Rgb => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16)) as Rgb;
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => a[i] + (b[i] - a[i]) * t) as Rgb;
 const shade = (c: Rgb, t: number): Rgb => mix(c, [0, 0, 0], t);
 const tint = (c: Rgb, t: number): Rgb => mix(c, [255, 255, 255], t);
 
-const FACE = 'M 150 58 C 201 58 209 100 207 132 C 205 170 184 199 150 201 C 116 199 95 170 93 132 C 91 100 99 58 150 58 Z';
+const FACE =
+  'M 150 58 C 201 58 209 100 207 132 C 205 170 184 199 150 201 C 116 199 95 170 93 132 C 91 100 99 58 150 58 Z';
 
 function hairBack(art: PortraitArt, hair: string): string {
   if (art.hair === 'long') {
@@ -107,7 +115,9 @@ export function portraitPage(width: number, height: number, art: PortraitArt): s
   const shine = hex(tint(hairRgb, 0.35));
   const skinDark = hex(shade(skin, 0.16));
   const lip = hex(mix(shade(skin, 0.28), [150, 50, 60], art.sex === 'female' ? 0.35 : 0.12));
-  const eye = (cx: number) => `<path d="M ${cx - 13} 130 Q ${cx} 121 ${cx + 13} 130 Q ${cx} 137 ${cx - 13} 130 Z" fill="#F7F3EE"/>
+  const eye = (
+    cx: number,
+  ) => `<path d="M ${cx - 13} 130 Q ${cx} 121 ${cx + 13} 130 Q ${cx} 137 ${cx - 13} 130 Z" fill="#F7F3EE"/>
       <circle cx="${cx}" cy="129.5" r="5.6" fill="#3B2417"/><circle cx="${cx}" cy="129.5" r="2.6" fill="#120B07"/><circle cx="${cx + 1.8}" cy="127.6" r="1.4" fill="#FFFFFF"/>
       <path d="M ${cx - 14} 130 Q ${cx} 119.5 ${cx + 14} 129" stroke="#2A1A12" stroke-width="2.6" fill="none" stroke-linecap="round"/>
       <path d="M ${cx - 10} 134.5 Q ${cx} 137.5 ${cx + 10} 134" stroke="${skinDark}" stroke-width="1.4" fill="none" opacity="0.7"/>`;

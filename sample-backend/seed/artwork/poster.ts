@@ -1,11 +1,29 @@
 import type { PosterArt } from '../pictureArt.ts';
-import { dhakaBorder, emblem, esc, FIT_SCRIPT, fontFor, GOLD, randomFor, ridge, snowCaps, TONES, townSkyline } from './kit.ts';
+import {
+  dhakaBorder,
+  emblem,
+  esc,
+  FIT_SCRIPT,
+  fontFor,
+  GOLD,
+  randomFor,
+  ridge,
+  snowCaps,
+  TONES,
+  townSkyline,
+} from './kit.ts';
 import { motif } from './motifs.ts';
 
 const PIN = `<svg viewBox="0 0 24 24" width="1em" height="1em"><path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6a2.5 2.5 0 0 1 0 5.5z" fill="currentColor"/></svg>`;
 const CALENDAR = `<svg viewBox="0 0 24 24" width="1em" height="1em"><path d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14v11z" fill="currentColor"/></svg>`;
 
-function posterBackground(width: number, height: number, art: PosterArt, seed: string, bands: { top: number; bottom: number }): string {
+function posterBackground(
+  width: number,
+  height: number,
+  art: PosterArt,
+  seed: string,
+  bands: { top: number; bottom: number },
+): string {
   const shades = TONES[art.tone];
   const random = randomFor(seed);
   const peaks = Math.max(4, Math.round(width / 180));
@@ -69,7 +87,12 @@ function brand(x: number, y: number, size: number, fill: string): string {
  * there; the brand, the mountains and the place fill the rest, which only
  * the details header shows.
  */
-export function posterPage(width: number, height: number, art: PosterArt & { title: string; section: string; subtitle: string }, seed: string): string {
+export function posterPage(
+  width: number,
+  height: number,
+  art: PosterArt & { title: string; section: string; subtitle: string },
+  seed: string,
+): string {
   const shades = TONES[art.tone];
   const band = { top: Math.round(height * 0.325), bottom: Math.round(height * 0.68) };
   const bandHeight = band.bottom - band.top;

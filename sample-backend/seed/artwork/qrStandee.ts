@@ -4,7 +4,12 @@ import { emblem, esc, fontFor, TONES } from './kit.ts';
 
 /** A payment QR code as the office prints it for the counter: a real, scannable code under the association's name. */
 export async function qrPage(width: number, height: number, art: QrArt): Promise<string> {
-  const code = await QRCode.toString(art.payload, { type: 'svg', errorCorrectionLevel: 'M', margin: 1, color: { dark: '#1D2433', light: '#FFFFFF' } });
+  const code = await QRCode.toString(art.payload, {
+    type: 'svg',
+    errorCorrectionLevel: 'M',
+    margin: 1,
+    color: { dark: '#1D2433', light: '#FFFFFF' },
+  });
   const shades = TONES.blue;
   const side = Math.round(width * 0.62);
   return `<div style="width:${width}px;height:${height}px;box-sizing:border-box;background:${shades.mid};padding:18px;display:flex">

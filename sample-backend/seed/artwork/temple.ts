@@ -4,14 +4,18 @@ import { esc, fontFor, GOLD, randomFor, ridge, snowCaps, TONES } from './kit.ts'
 function pagoda(cx: number, base: number, roof: string): string {
   const tiers: string[] = [];
   let y = base - 60;
-  tiers.push(`<rect x="${cx - 150}" y="${base - 40}" width="300" height="40" fill="#C9B79C"/><rect x="${cx - 120}" y="${base - 60}" width="240" height="22" fill="#B5A184"/>`);
+  tiers.push(
+    `<rect x="${cx - 150}" y="${base - 40}" width="300" height="40" fill="#C9B79C"/><rect x="${cx - 120}" y="${base - 60}" width="240" height="22" fill="#B5A184"/>`,
+  );
   for (let t = 0; t < 3; t++) {
     const w = 130 - t * 32;
     const h = 54 - t * 6;
     tiers.push(`<rect x="${cx - w * 0.55}" y="${y - h}" width="${w * 1.1}" height="${h}" fill="#8C4526"/>`);
     tiers.push(`<rect x="${cx - 16}" y="${y - h + 10}" width="32" height="${h - 10}" fill="#3A200F"/>`);
     y -= h;
-    tiers.push(`<path d="M ${cx - w - 30} ${y + 6} Q ${cx - w * 0.4} ${y - 6} ${cx} ${y - 44} Q ${cx + w * 0.4} ${y - 6} ${cx + w + 30} ${y + 6} Z" fill="${roof}"/>`);
+    tiers.push(
+      `<path d="M ${cx - w - 30} ${y + 6} Q ${cx - w * 0.4} ${y - 6} ${cx} ${y - 44} Q ${cx + w * 0.4} ${y - 6} ${cx + w + 30} ${y + 6} Z" fill="${roof}"/>`,
+    );
     tiers.push(`<path d="M ${cx - w - 30} ${y + 6} H ${cx + w + 30}" stroke="${GOLD}" stroke-width="5"/>`);
     y -= 30;
   }
@@ -41,12 +45,22 @@ function shikhara(cx: number, base: number, stone: string): string {
 }
 
 /** A temple of the directory, 720 by 540: the building before the hills, its name on a band below. */
-export function templePage(width: number, height: number, art: TempleArt & { name: string; place: string }, seed: string): string {
+export function templePage(
+  width: number,
+  height: number,
+  art: TempleArt & { name: string; place: string },
+  seed: string,
+): string {
   const shades = TONES[art.tone];
   const random = randomFor(seed);
   const snow = randomFor(seed);
   const base = height - 120;
-  const building = art.style === 'pagoda' ? pagoda(width / 2, base, shades.deep) : art.style === 'stupa' ? stupa(width / 2, base) : shikhara(width / 2, base, '#D8C9A8');
+  const building =
+    art.style === 'pagoda'
+      ? pagoda(width / 2, base, shades.deep)
+      : art.style === 'stupa'
+        ? stupa(width / 2, base)
+        : shikhara(width / 2, base, '#D8C9A8');
   return `<div style="position:relative;width:${width}px;height:${height}px;overflow:hidden">
     <svg width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="position:absolute;inset:0">
       <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFB56B"/><stop offset="0.6" stop-color="#FFE2B8"/><stop offset="1" stop-color="${shades.pale}"/></linearGradient></defs>

@@ -42,15 +42,20 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     }
     return (
       <IonPage id="screen-error-page" data-screen={this.props.screenName}>
-        <AppTopBar title="Korimba" leading={
+        <AppTopBar
+          title="Korimba"
+          leading={
             <IonButton aria-label="Back" onClick={this.props.onBack} style={{ color: 'white' }}>
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
-          } />
+          }
+        />
         <IonContent>
           <div className="screen-error" role="alert" data-screen-error={this.props.screenName}>
             <h2 className="screen-error__title">This screen could not be shown</h2>
-            <p className="screen-error__text">Something went wrong while drawing it. The rest of the app still works.</p>
+            <p className="screen-error__text">
+              Something went wrong while drawing it. The rest of the app still works.
+            </p>
             <IonButton className="screen-error__button" onClick={this.tryAgain}>
               Try again
             </IonButton>

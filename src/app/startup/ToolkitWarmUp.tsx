@@ -49,7 +49,11 @@ export function ToolkitWarmUp() {
   }, [drawn]);
 
   return (
-    <div aria-hidden="true" inert style={{ position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', overflow: 'hidden' }}>
+    <div
+      aria-hidden="true"
+      inert
+      style={{ position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', overflow: 'hidden' }}
+    >
       {PIECES.slice(0, drawn).map((Piece, index) => (
         <Piece key={index} />
       ))}

@@ -29,6 +29,10 @@ export function startDeviceServices(): void {
  * set-up.
  */
 export function startBackgroundServices(): void {
-  void import('../../platform/offline-shell').then(({ startOfflineShell }) => startOfflineShell()).catch(() => undefined);
-  void import('../../bs-date/gregorian/date-pattern-format').then(({ initializeDateFormatting }) => initializeDateFormatting());
+  void import('../../platform/offline-shell')
+    .then(({ startOfflineShell }) => startOfflineShell())
+    .catch(() => undefined);
+  void import('../../bs-date/gregorian/date-pattern-format').then(({ initializeDateFormatting }) =>
+    initializeDateFormatting(),
+  );
 }

@@ -55,7 +55,14 @@ function fieldsOf(date: Date, timeZone?: string): Fields {
     second: 'numeric',
   }).formatToParts(date);
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  return { year: get('year'), month: get('month'), day: get('day'), hour: get('hour'), minute: get('minute'), second: get('second') };
+  return {
+    year: get('year'),
+    month: get('month'),
+    day: get('day'),
+    hour: get('hour'),
+    minute: get('minute'),
+    second: get('second'),
+  };
 }
 
 export function formatDatePattern(date: Date, pattern: string, options: FormatOptions = {}): string {
@@ -65,7 +72,7 @@ export function formatDatePattern(date: Date, pattern: string, options: FormatOp
 
   const f = fieldsOf(date, options.timeZone);
   let out = '';
-  for (let i = 0; i < pattern.length; ) {
+  for (let i = 0; i < pattern.length;) {
     const ch = pattern[i];
     if (ch === "'") {
       const end = pattern.indexOf("'", i + 1);

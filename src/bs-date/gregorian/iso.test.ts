@@ -13,7 +13,17 @@ describe('readIsoDateTime', () => {
     ['2024-04-13', [2024, 4, 13, 0, 0, 0, 0, 0, undefined]],
     ['2024-02-29T23:59:59', [2024, 2, 29, 23, 59, 59, 0, 0, undefined]],
   ])('reads %s', (text, [year, month, day, hour, minute, second, millisecond, microsecond, offsetMinutes]) => {
-    expect(readIsoDateTime(text)).toEqual({ year, month, day, hour, minute, second, millisecond, microsecond, offsetMinutes });
+    expect(readIsoDateTime(text)).toEqual({
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond,
+      microsecond,
+      offsetMinutes,
+    });
   });
 
   it.each([
@@ -49,7 +59,12 @@ describe('readIsoDateTime', () => {
   });
 
   it('keeps the fields as written when they count on', () => {
-    expect(readIsoDateTime('208000-13-40T25:00', { fieldRanges: 'count-on' })).toMatchObject({ year: 208000, month: 13, day: 40, hour: 25 });
+    expect(readIsoDateTime('208000-13-40T25:00', { fieldRanges: 'count-on' })).toMatchObject({
+      year: 208000,
+      month: 13,
+      day: 40,
+      hour: 25,
+    });
   });
 });
 
@@ -65,8 +80,12 @@ describe('GregorianDateTime.fromIso', () => {
   });
 
   it('gives the fields as written in UTC for printing', () => {
-    expect(GregorianDateTime.fromIsoAsWritten(readIsoDateTime('2024-04-13T10:05:09')!).toString()).toBe('2024-04-13 10:05:09.000Z');
-    expect(GregorianDateTime.fromIsoAsWritten(readIsoDateTime('2024-04-13T02:00:00+05:45')!).toString()).toBe('2024-04-12 20:15:00.000Z');
+    expect(GregorianDateTime.fromIsoAsWritten(readIsoDateTime('2024-04-13T10:05:09')!).toString()).toBe(
+      '2024-04-13 10:05:09.000Z',
+    );
+    expect(GregorianDateTime.fromIsoAsWritten(readIsoDateTime('2024-04-13T02:00:00+05:45')!).toString()).toBe(
+      '2024-04-12 20:15:00.000Z',
+    );
   });
 });
 
@@ -95,6 +114,8 @@ describe('formatLocalIsoDateTime', () => {
 
   it('reads back as what it wrote', () => {
     const dateTime = GregorianDateTime.local(2081, 5, 9, 23, 1, 2, 3, 4);
-    expect(GregorianDateTime.fromIso(readIsoDateTime(formatLocalIsoDateTime(dateTime))!).toString()).toBe(dateTime.toString());
+    expect(GregorianDateTime.fromIso(readIsoDateTime(formatLocalIsoDateTime(dateTime))!).toString()).toBe(
+      dateTime.toString(),
+    );
   });
 });

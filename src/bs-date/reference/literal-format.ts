@@ -67,24 +67,43 @@ export function literalFormat(pattern: string, date: LiteralFormatDate, english:
 
   const field = (run: string): string => {
     switch (run) {
-      case 'G': return english ? 'BS' : 'बि सं';
-      case 'GG': return english ? 'B.S.' : 'बि.सं.';
-      case 'GGG': return english ? 'Bikram Sambat' : 'बिक्रम संबत';
-      case 'y': case 'yyyy': return num(date.year);
-      case 'yy': return english ? `${date.year}`.substring(2) : literalConvert(`${date.year}`.substring(2));
-      case 'Q': return `${quarter}`;
-      case 'QQ': return `0${quarter}`;
-      case 'QQQ': return `Q${quarter}`;
-      case 'QQQQ': return `${position(quarter)} quarter`;
-      case 'M': return num(date.month);
-      case 'MM': return prependZero(date.month);
-      case 'MMM': return monthName(true);
-      case 'MMMM': return monthName(false);
-      case 'd': return num(date.day);
-      case 'dd': return prependZero(date.day);
-      case 'E': return weekdayName(true);
-      case 'EE': return english ? weekdayName(false).substring(0, 3) : weekdayName(false).replace('बार', '');
-      case 'EEE': return weekdayName(false);
+      case 'G':
+        return english ? 'BS' : 'बि सं';
+      case 'GG':
+        return english ? 'B.S.' : 'बि.सं.';
+      case 'GGG':
+        return english ? 'Bikram Sambat' : 'बिक्रम संबत';
+      case 'y':
+      case 'yyyy':
+        return num(date.year);
+      case 'yy':
+        return english ? `${date.year}`.substring(2) : literalConvert(`${date.year}`.substring(2));
+      case 'Q':
+        return `${quarter}`;
+      case 'QQ':
+        return `0${quarter}`;
+      case 'QQQ':
+        return `Q${quarter}`;
+      case 'QQQQ':
+        return `${position(quarter)} quarter`;
+      case 'M':
+        return num(date.month);
+      case 'MM':
+        return prependZero(date.month);
+      case 'MMM':
+        return monthName(true);
+      case 'MMMM':
+        return monthName(false);
+      case 'd':
+        return num(date.day);
+      case 'dd':
+        return prependZero(date.day);
+      case 'E':
+        return weekdayName(true);
+      case 'EE':
+        return english ? weekdayName(false).substring(0, 3) : weekdayName(false).replace('बार', '');
+      case 'EEE':
+        return weekdayName(false);
       case 'a':
       case 'aa':
         if (english) {
@@ -96,19 +115,32 @@ export function literalFormat(pattern: string, date: LiteralFormatDate, english:
         if (h >= 13 && h <= 15) return 'दिउसो';
         if (h >= 16 && h <= 19) return 'साँझ';
         return 'बेलुकी';
-      case 'h': return clockHour(h, false);
-      case 'hh': return clockHour(h, true);
-      case 'H': return num(h);
-      case 'HH': return prependZero(h);
-      case 'm': return num(date.minute);
-      case 'mm': return prependZero(date.minute);
-      case 's': return num(date.second);
-      case 'ss': return prependZero(date.second);
-      case 'S': case 'SS': case 'SSS':
+      case 'h':
+        return clockHour(h, false);
+      case 'hh':
+        return clockHour(h, true);
+      case 'H':
+        return num(h);
+      case 'HH':
+        return prependZero(h);
+      case 'm':
+        return num(date.minute);
+      case 'mm':
+        return prependZero(date.minute);
+      case 's':
+        return num(date.second);
+      case 'ss':
+        return prependZero(date.second);
+      case 'S':
+      case 'SS':
+      case 'SSS':
         return threeDigitMaker(date.millisecond).substring(0, run.length);
-      case 'SSSS': case 'SSSSS': case 'SSSSSS':
+      case 'SSSS':
+      case 'SSSSS':
+      case 'SSSSSS':
         return (threeDigitMaker(date.millisecond) + threeDigitMaker(date.microsecond)).substring(0, run.length);
-      default: return run;
+      default:
+        return run;
     }
   };
 

@@ -6,7 +6,11 @@ import { ClientProfile } from './profile/ClientProfile';
 import { ForgetPassword } from './password-reset/ForgetPassword';
 import { renderWithApp } from '../../test/renderWithApp';
 
-vi.mock(import('../../app/navigation'), async (importOriginal) => ({ ...(await importOriginal()), pop: vi.fn(), replace: vi.fn() }));
+vi.mock(import('../../app/navigation'), async (importOriginal) => ({
+  ...(await importOriginal()),
+  pop: vi.fn(),
+  replace: vi.fn(),
+}));
 vi.mock('../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
 vi.mock('../../backend/sessionStore', () => ({
   sessionStore: { open: async () => undefined, get: (key: string) => (key === 'role' ? 'GeneralMembers' : undefined) },
@@ -27,7 +31,8 @@ function backend() {
   vi.stubGlobal(
     'fetch',
     vi.fn((url: string, init: RequestInit) => {
-      if (init.method === 'PATCH') return new Promise<Response>((resolve) => patches.push((status) => resolve(new Response(null, { status }))));
+      if (init.method === 'PATCH')
+        return new Promise<Response>((resolve) => patches.push((status) => resolve(new Response(null, { status }))));
       const body = url.endsWith('/api/GeneralMembers') ? [MEMBER] : url.endsWith('/7') ? MEMBER : { message: 'ok' };
       return Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
     }),

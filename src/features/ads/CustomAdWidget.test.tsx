@@ -42,8 +42,16 @@ describe('_launchURL', () => {
 
   it.each([
     ['an unsafe link', 'javascript:alert(1)', () => undefined],
-    ['a platform that cannot answer', 'https://x.np', () => vi.spyOn(webLinkOpener, 'canOpen').mockRejectedValue(new Error('no'))],
-    ['a platform that fails to open', 'https://x.np', () => vi.spyOn(webLinkOpener, 'open').mockRejectedValue(new Error('no'))],
+    [
+      'a platform that cannot answer',
+      'https://x.np',
+      () => vi.spyOn(webLinkOpener, 'canOpen').mockRejectedValue(new Error('no')),
+    ],
+    [
+      'a platform that fails to open',
+      'https://x.np',
+      () => vi.spyOn(webLinkOpener, 'open').mockRejectedValue(new Error('no')),
+    ],
   ])('only logs for %s', async (_what, link, arrange) => {
     arrange();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -29,7 +29,12 @@ export function CustomAdWidget({ ad }: { ad: VelAd }) {
       )}
       {stage === 'fallback' && (
         <div className="custom-ad__fallback" onClick={open}>
-          <img className="custom-ad__picture" src={settings.fallbackAdImageUrl} alt="Advertisement" onError={() => setStage('text')} />
+          <img
+            className="custom-ad__picture"
+            src={settings.fallbackAdImageUrl}
+            alt="Advertisement"
+            onError={() => setStage('text')}
+          />
         </div>
       )}
       {stage === 'text' && (

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { pickAd, VelAd } from './VelAd';
 import { isSafeLink } from '../../platform/link-opener/safeLink';
 
-const ad = (fields: Record<string, unknown>) => ({ velAdsId: 1, name: 'n', image: 'a.png', position: 6, redirectLink: 'https://x.np', status: true, ...fields });
+const ad = (fields: Record<string, unknown>) => ({
+  velAdsId: 1,
+  name: 'n',
+  image: 'a.png',
+  position: 6,
+  redirectLink: 'https://x.np',
+  status: true,
+  ...fields,
+});
 
 describe('VelAd.fromJson', () => {
   it('keeps image, position, link and status, with their defaults', () => {
@@ -28,7 +36,11 @@ describe('VelAd.fromJson', () => {
 
 describe('pickAd', () => {
   it('takes the first ad of the position in response order, active or not', () => {
-    const list = [ad({ position: 7 }), ad({ position: 6, status: false, image: 'first' }), ad({ position: 6, image: 'second' })];
+    const list = [
+      ad({ position: 7 }),
+      ad({ position: 6, status: false, image: 'first' }),
+      ad({ position: 6, image: 'second' }),
+    ];
     expect(pickAd(list, 6)?.image).toBe('first');
     expect(pickAd(list, 9)).toBeNull();
   });

@@ -16,7 +16,8 @@ export async function loadSlotAds(first: number, second: number): Promise<AdSlot
     return [firstAt(ads, first), firstAt(ads, second)];
   } catch (error) {
     if (isApiError(error) && error.kind === 'status') logLine(`Failed to load ads: ${error.status}`);
-    else if (isApiError(error) && error.cause instanceof NotAList) logLine(`Unexpected ad response format: ${JSON.stringify(error.cause.value)}`);
+    else if (isApiError(error) && error.cause instanceof NotAList)
+      logLine(`Unexpected ad response format: ${JSON.stringify(error.cause.value)}`);
     else logLine(`Error fetching data: ${failureText(error)}`);
     return undefined;
   }

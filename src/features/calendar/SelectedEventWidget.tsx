@@ -15,7 +15,15 @@ export interface SelectedEventWidgetProps {
 export const CALENDAR_ANIMATION_URL = '/assets/animations/calendar.json';
 
 /** The selected day's header: the Nepali date on its picture, then the Gregorian date, Nepal's clock, event and tithi. */
-export function SelectedEventWidget({ monthYear, day, weekday, gregorianDate, clock, event, tithi }: SelectedEventWidgetProps) {
+export function SelectedEventWidget({
+  monthYear,
+  day,
+  weekday,
+  gregorianDate,
+  clock,
+  event,
+  tithi,
+}: SelectedEventWidgetProps) {
   return (
     <div className="selected-event">
       <div className="selected-event__date">

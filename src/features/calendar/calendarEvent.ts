@@ -56,7 +56,11 @@ export const NO_EVENT_TEXT = 'N/A';
  * The event and tithi shown for the selected day: those of its first event,
  * "N/A" when it has none, and the previous texts while no events are loaded.
  */
-export function selectedDayTexts(events: readonly CalendarEvent[], key: string, previous: SelectedDayTexts): SelectedDayTexts {
+export function selectedDayTexts(
+  events: readonly CalendarEvent[],
+  key: string,
+  previous: SelectedDayTexts,
+): SelectedDayTexts {
   if (events.length === 0) return previous;
   const found = findDayEvent(events, key);
   if (!found) return { event: NO_EVENT_TEXT, tithi: NO_EVENT_TEXT };

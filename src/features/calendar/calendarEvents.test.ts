@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dayKey, eventsOfMonth, findDayEvent, nepaliDayLines, selectedDayTexts, type CalendarEvent } from './calendarEvent';
+import {
+  dayKey,
+  eventsOfMonth,
+  findDayEvent,
+  nepaliDayLines,
+  selectedDayTexts,
+  type CalendarEvent,
+} from './calendarEvent';
 import { daysAgo, daysCount, distanceText } from './eventDays';
 import { EventRows } from './eventRows';
 import { fetchCalendarEvents, sendEventRequest } from './fetchCalendarEvents';
@@ -65,11 +72,19 @@ describe('day keys and the day lookup', () => {
     expect(dayKey(date)).toBe(key);
   });
 
-  const list = [event('2083-09-10', 'A'), event('2083-09-15', 'first'), event('2083-09-15', 'second'), event('2082-09-20', 'last year')];
+  const list = [
+    event('2083-09-10', 'A'),
+    event('2083-09-15', 'first'),
+    event('2083-09-15', 'second'),
+    event('2082-09-20', 'last year'),
+  ];
 
   it('takes the first event of a day that has two', () => {
     expect(findDayEvent(list, '2083-09-15')?.event).toBe('first');
-    expect(selectedDayTexts(list, '2083-09-15', { event: '', tithi: '' })).toEqual({ event: 'first', tithi: 'first tithi' });
+    expect(selectedDayTexts(list, '2083-09-15', { event: '', tithi: '' })).toEqual({
+      event: 'first',
+      tithi: 'first tithi',
+    });
   });
 
   it('shows "N/A" for a day without events, and keeps the texts while nothing is loaded', () => {
@@ -99,11 +114,21 @@ describe('day keys and the day lookup', () => {
 
 describe('EventRows', () => {
   it('lists a month number’s events of any year, and reads a row once per answer', () => {
-    const answer = [event('2083-09-15', 'Poush'), event('2083-10-01', 'Magh'), { nepaliDate: 5 }, event('2082-09-02', 'last Poush')];
+    const answer = [
+      event('2083-09-15', 'Poush'),
+      event('2083-10-01', 'Magh'),
+      { nepaliDate: 5 },
+      event('2082-09-02', 'last Poush'),
+    ];
     const rows = new EventRows(answer);
     expect(rows.ofMonth(9).map((e) => e.event)).toEqual(['Poush', 'last Poush']);
     expect(rows.ofMonth(9)).toBe(rows.ofMonth(9));
-    expect(rows.factsOf(answer[0])).toMatchObject({ dayLine1: 'पौष १५', dayLine2: 'बुधबार', event: 'Poush', tithi: 'Poush tithi' });
+    expect(rows.factsOf(answer[0])).toMatchObject({
+      dayLine1: 'पौष १५',
+      dayLine2: 'बुधबार',
+      event: 'Poush',
+      tithi: 'Poush tithi',
+    });
     expect(rows.factsOf(answer[0])).toBe(rows.factsOf(answer[0]));
   });
 });
@@ -112,12 +137,17 @@ describe('fetchCalendarEvents', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const answer = (status: number, body: string) =>
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+    vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
 
   it('sends the GET with the token and keeps the list in response order', async () => {
     const fetch = answer(200, JSON.stringify([{ nepaliDate: '2083-09-15', x: 1 }, { nepaliDate: '2083-09-01' }]));
     const outcome = await fetchCalendarEvents();
-    expect(outcome).toEqual({ kind: 'loaded', events: [{ nepaliDate: '2083-09-15', x: 1 }, { nepaliDate: '2083-09-01' }] });
+    expect(outcome).toEqual({
+      kind: 'loaded',
+      events: [{ nepaliDate: '2083-09-15', x: 1 }, { nepaliDate: '2083-09-01' }],
+    });
     const [url, init] = fetch.mock.calls[0] as [string, RequestInit];
     expect(url).toMatch(/\/api\/Calender_Event$/);
     expect(init.method).toBe('GET');
@@ -128,7 +158,11 @@ describe('fetchCalendarEvents', () => {
     answer(500, 'boom');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await fetchCalendarEvents()).toEqual({ kind: 'failed' });
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['Failed to fetch payment history', 'Response status code: 500', 'Response body: boom']);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      'Failed to fetch payment history',
+      'Response status code: 500',
+      'Response body: boom',
+    ]);
   });
 
   it.each([

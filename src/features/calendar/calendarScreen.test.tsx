@@ -11,7 +11,10 @@ import { todayDayKey } from './todayDayKey';
 vi.mock('../../ui/LottieAnimation', () => ({ LottieAnimation: () => null }));
 
 const json = (status: number, body: unknown) =>
-  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json' },
+  });
 
 /** Answers the events and the ads endpoints, recording the order of the requests. */
 function backend(events: () => Response, ads: () => Response) {
@@ -66,11 +69,39 @@ describe('loadEventsAndAd', () => {
   });
 
   it.each([
-    ['an event status of 500 leaves both alone', () => json(500, 'down'), () => json(200, [ad(5, 'x')]), false, false, 'Failed to fetch payment history'],
-    ['an ad object instead of a list keeps the slot', () => json(200, []), () => json(200, { ads: [] }), true, false, 'Unexpected ad response format: {"ads":[]}'],
-    ['an unreadable ad keeps the slot', () => json(200, []), () => json(200, [{ position: 'five' }]), true, false, 'Error fetching data: '],
+    [
+      'an event status of 500 leaves both alone',
+      () => json(500, 'down'),
+      () => json(200, [ad(5, 'x')]),
+      false,
+      false,
+      'Failed to fetch payment history',
+    ],
+    [
+      'an ad object instead of a list keeps the slot',
+      () => json(200, []),
+      () => json(200, { ads: [] }),
+      true,
+      false,
+      'Unexpected ad response format: {"ads":[]}',
+    ],
+    [
+      'an unreadable ad keeps the slot',
+      () => json(200, []),
+      () => json(200, [{ position: 'five' }]),
+      true,
+      false,
+      'Error fetching data: ',
+    ],
     ['an ad answer of 404 is still read', () => json(200, []), () => json(404, [ad(5, 'x')]), true, true, undefined],
-    ['an event body that is no JSON', () => json(200, 'oops'), () => json(200, []), false, false, 'Error fetching data: '],
+    [
+      'an event body that is no JSON',
+      () => json(200, 'oops'),
+      () => json(200, []),
+      false,
+      false,
+      'Error fetching data: ',
+    ],
   ])('%s', async (_what, events, ads, eventsSet, adSet, logged) => {
     backend(events, ads);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -3,5 +3,13 @@ import type { BlogData } from './contentRecords';
 import { PostDetailsScreen } from './PostDetailsScreen';
 
 export function BlogDetails({ record }: { record: BlogData }) {
-  return <PostDetailsScreen pageId="blog-details-page" sectionWord="ब्लग" adPositions={[8, 9]} post={record} fallbackPicture={BLOG_FALLBACK} />;
+  return (
+    <PostDetailsScreen
+      pageId="blog-details-page"
+      sectionWord="ब्लग"
+      adPositions={[8, 9]}
+      post={record}
+      fallbackPicture={BLOG_FALLBACK}
+    />
+  );
 }

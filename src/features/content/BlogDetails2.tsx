@@ -3,5 +3,13 @@ import type { BlogData1 } from './contentRecords';
 import { PostDetailsScreen } from './PostDetailsScreen';
 
 export function BlogDetails2({ record }: { record: BlogData1 }) {
-  return <PostDetailsScreen pageId="blog-details-2-page" sectionWord="ब्लग" adPositions={[8, 9]} post={record} fallbackPicture={BLOG_FALLBACK} />;
+  return (
+    <PostDetailsScreen
+      pageId="blog-details-2-page"
+      sectionWord="ब्लग"
+      adPositions={[8, 9]}
+      post={record}
+      fallbackPicture={BLOG_FALLBACK}
+    />
+  );
 }

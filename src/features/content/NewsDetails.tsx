@@ -3,5 +3,13 @@ import type { NewsData } from './contentRecords';
 import { PostDetailsScreen } from './PostDetailsScreen';
 
 export function NewsDetails({ record }: { record: NewsData }) {
-  return <PostDetailsScreen pageId="news-details-page" sectionWord="समाचार" adPositions={[12, 13]} post={record} fallbackPicture={NEWS_FALLBACK} />;
+  return (
+    <PostDetailsScreen
+      pageId="news-details-page"
+      sectionWord="समाचार"
+      adPositions={[12, 13]}
+      post={record}
+      fallbackPicture={NEWS_FALLBACK}
+    />
+  );
 }

@@ -23,7 +23,14 @@ export interface PostListConfig<R extends PostItem> {
 const estimatePostCard = () => 246;
 
 /** `Blog` and `News`: the feed newest first between its two ad slots, pull to refresh. */
-export function PostListScreen<R extends PostItem>({ pageId, title, feed, adPositions, fallbackPicture, openDetails }: PostListConfig<R>) {
+export function PostListScreen<R extends PostItem>({
+  pageId,
+  title,
+  feed,
+  adPositions,
+  fallbackPicture,
+  openDetails,
+}: PostListConfig<R>) {
   const { records, slots, loading, fetchData } = useFeedList(feed, adPositions[0], adPositions[1]);
 
   const refreshData = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -59,7 +66,11 @@ export function PostListScreen<R extends PostItem>({ pageId, title, feed, adPosi
                 count={records.length}
                 estimateSize={estimatePostCard}
                 renderItem={(index) => (
-                  <PostCard post={records[index]} fallback={fallbackPicture} onOpen={() => openDetails(records[index])} />
+                  <PostCard
+                    post={records[index]}
+                    fallback={fallbackPicture}
+                    onOpen={() => openDetails(records[index])}
+                  />
                 )}
               />
               <div className="content-ad">

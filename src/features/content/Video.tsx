@@ -59,7 +59,12 @@ export function Video() {
               columns={COLUMNS}
               estimateSize={estimateVideoRow}
               gap={GAP}
-              renderItem={(index) => <VideoCell video={records[index]} onOpen={() => void push(screens.VideoDetails, { record: records[index] })} />}
+              renderItem={(index) => (
+                <VideoCell
+                  video={records[index]}
+                  onOpen={() => void push(screens.VideoDetails, { record: records[index] })}
+                />
+              )}
             />
             <div className="content-ad">
               <AdSlot ad={slots[1]} />

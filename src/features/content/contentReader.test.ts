@@ -34,7 +34,11 @@ describe('content reader', () => {
   });
 
   it('reorders the array it is given, and keeps equal dates in response order', () => {
-    const elements = [blog('2024-01-01', { blog_Name: 'a' }), blog('2024-03-01'), blog('2024-01-01', { blog_Name: 'b' })];
+    const elements = [
+      blog('2024-01-01', { blog_Name: 'a' }),
+      blog('2024-03-01'),
+      blog('2024-01-01', { blog_Name: 'b' }),
+    ];
     readContent(blogFeed, elements);
     expect(elements.map((e) => e.blog_Name)).toEqual(['2024-03-01', 'a', 'b']);
   });
@@ -44,9 +48,16 @@ describe('content reader', () => {
   });
 
   it('reads the fields of each feed', () => {
-    const [post] = readContent(blogFeed, [blog('2024-01-01', { blog_Name: undefined, shortDescription: null, image: null })]);
+    const [post] = readContent(blogFeed, [
+      blog('2024-01-01', { blog_Name: undefined, shortDescription: null, image: null }),
+    ]);
     expect(post).toBeInstanceOf(BlogData);
-    expect(post).toEqual({ imageUrl: `${settings.apiBaseUrl}/picture/null`, title: '', shortDescription: '', description: '<p>d</p>' });
+    expect(post).toEqual({
+      imageUrl: `${settings.apiBaseUrl}/picture/null`,
+      title: '',
+      shortDescription: '',
+      description: '<p>d</p>',
+    });
 
     const video = {
       video_Title: 't',
@@ -61,7 +72,11 @@ describe('content reader', () => {
     expect(listVideo).toBeInstanceOf(VideoData);
     expect(homeVideo).toBeInstanceOf(VideoData2);
     expect({ ...homeVideo }).toEqual({ ...listVideo });
-    expect(listVideo).toMatchObject({ title: 't', videoLink: 'https://youtu.be/abcdefghijk', imageUrl: `${settings.apiBaseUrl}/picture/v.png` });
+    expect(listVideo).toMatchObject({
+      title: 't',
+      videoLink: 'https://youtu.be/abcdefghijk',
+      imageUrl: `${settings.apiBaseUrl}/picture/v.png`,
+    });
   });
 
   it.each([

@@ -57,7 +57,14 @@ describe('a list screen load', () => {
     // An ad failure never hides the feed.
     ['the ads answer 500', ANSWERS.posts, ANSWERS.error500, true, false, feedLines(200, posts)],
     ['the ads get no answer', ANSWERS.posts, ANSWERS.none, true, false, []],
-    ['the ads body is an object', ANSWERS.posts, ANSWERS.object, true, false, ['Unexpected ad response format: {"message":"none"}']],
+    [
+      'the ads body is an object',
+      ANSWERS.posts,
+      ANSWERS.object,
+      true,
+      false,
+      ['Unexpected ad response format: {"message":"none"}'],
+    ],
     ['the ads body is not JSON', ANSWERS.posts, ANSWERS.notJson, true, false, []],
     ['an ad is unreadable', ANSWERS.posts, ANSWERS.badAd, true, false, []],
     ['the feed body is an object', ANSWERS.object, ANSWERS.ads, false, true, []],
@@ -98,7 +105,12 @@ describe("Home's feed loads", () => {
     ['the feed answers', ANSWERS.posts, ['newest', 'middle', 'older'], []],
     ['the body is an object', ANSWERS.object, undefined, ['Unexpected response format: {"message":"none"}']],
     ['the feed answers 500', ANSWERS.error500, undefined, feedLines(500, 'Server error')],
-    ['a post is unreadable', ANSWERS.badPost, undefined, ['Error fetching data: TypeError: blog_Name: expected a string, got 5']],
+    [
+      'a post is unreadable',
+      ANSWERS.badPost,
+      undefined,
+      ['Error fetching data: TypeError: blog_Name: expected a string, got 5'],
+    ],
   ])('blogs, when %s', async (_when, feed, titles, lines) => {
     answers = { '/api/Blogs': feed };
     const records = await fetchHomeBlogs();

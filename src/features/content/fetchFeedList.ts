@@ -75,7 +75,8 @@ export async function fetchFeedList<R>(
   try {
     ads = adsAnswer.read();
   } catch (error) {
-    if (isApiError(error) && error.cause instanceof NotAList) logLine(`Unexpected ad response format: ${JSON.stringify(error.cause.value)}`);
+    if (isApiError(error) && error.cause instanceof NotAList)
+      logLine(`Unexpected ad response format: ${JSON.stringify(error.cause.value)}`);
     return { records };
   }
   return { records, slots: [firstAt(ads, firstPosition), firstAt(ads, secondPosition)] };

@@ -13,7 +13,8 @@ async function fetchHomeFeed<R>(feed: ContentFeed<R>, logNonArray: boolean): Pro
   try {
     return await getFeed(feed);
   } catch (error) {
-    if (isApiError(error) && error.kind === 'status') logFailedResponse({ status: error.status ?? 0, text: error.body ?? '' });
+    if (isApiError(error) && error.kind === 'status')
+      logFailedResponse({ status: error.status ?? 0, text: error.body ?? '' });
     else if (isApiError(error) && error.cause instanceof NotAList) {
       if (logNonArray) logLine(`Unexpected response format: ${JSON.stringify(error.cause.value)}`);
     } else logLine(`Error fetching data: ${failureText(error)}`);

@@ -1,10 +1,46 @@
 /** Elements set apart from what surrounds them by a blank line. */
 const PARAGRAPH_BLOCKS = new Set([
-  'p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'table', 'figure', 'hr', 'address',
-  'article', 'aside', 'details', 'dl', 'fieldset', 'footer', 'form', 'header', 'main', 'nav', 'section',
+  'p',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'table',
+  'figure',
+  'hr',
+  'address',
+  'article',
+  'aside',
+  'details',
+  'dl',
+  'fieldset',
+  'footer',
+  'form',
+  'header',
+  'main',
+  'nav',
+  'section',
 ]);
 /** Elements that start and end a line of their own. */
-const LINE_BLOCKS = new Set(['div', 'li', 'ul', 'ol', 'menu', 'tr', 'dt', 'dd', 'caption', 'figcaption', 'summary', 'legend', 'center']);
+const LINE_BLOCKS = new Set([
+  'div',
+  'li',
+  'ul',
+  'ol',
+  'menu',
+  'tr',
+  'dt',
+  'dd',
+  'caption',
+  'figcaption',
+  'summary',
+  'legend',
+  'center',
+]);
 const TABLE_CELLS = new Set(['td', 'th']);
 
 const LEADING_SPACE = /^[ \t\n\r\f]+/;

@@ -29,7 +29,12 @@ export interface BsDatePickerDialogProps {
 /** A Bikram Sambat date picker: month and year steps, a day grid, OK and Cancel. */
 export function BsDatePickerDialog({ isOpen, initialDate, onPick, onCancel }: BsDatePickerDialogProps) {
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onCancel} className="date-picker-dialog bs-date-picker" aria-label="Nepali date picker">
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onCancel}
+      className="date-picker-dialog bs-date-picker"
+      aria-label="Nepali date picker"
+    >
       {isOpen && <BsDatePicker initialDate={initialDate} onPick={onPick} onCancel={onCancel} />}
     </IonModal>
   );
@@ -39,7 +44,10 @@ function BsDatePicker({ initialDate, onPick, onCancel }: Omit<BsDatePickerDialog
   const [selected, setSelected] = useState(initialDate);
   const [shown, setShown] = useState(() => clampedMonth(monthIndex(initialDate)));
   const today = useMemo(() => NepaliDateTime.now(), []);
-  const grid = useMemo(() => buildMonthGrid(shown, selected, today, BS_PICKER_FIRST, BS_PICKER_LAST), [shown, selected, today]);
+  const grid = useMemo(
+    () => buildMonthGrid(shown, selected, today, BS_PICKER_FIRST, BS_PICKER_LAST),
+    [shown, selected, today],
+  );
 
   const step = (months: number) => setShown(clampedMonth(monthIndex(shown) + months));
   const atFirst = monthIndex(shown) <= monthIndex(BS_PICKER_FIRST);

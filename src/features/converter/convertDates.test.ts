@@ -34,10 +34,15 @@ describe('BS to Gregorian', () => {
     expect(convertNepaliToEnglish(text)).toBe(expected);
   });
 
-  it.each([['2081/01/01'], ['2081-01'], ['2081-aa-01'], ['2081-14-01'], ['2251-01-01'], ['-2081-01-01'], ['2081-1.5-01']])(
-    '%j is an Invalid Date',
-    (text) => {
-      expect(convertNepaliToEnglish(text)).toBe('Invalid Date');
-    },
-  );
+  it.each([
+    ['2081/01/01'],
+    ['2081-01'],
+    ['2081-aa-01'],
+    ['2081-14-01'],
+    ['2251-01-01'],
+    ['-2081-01-01'],
+    ['2081-1.5-01'],
+  ])('%j is an Invalid Date', (text) => {
+    expect(convertNepaliToEnglish(text)).toBe('Invalid Date');
+  });
 });

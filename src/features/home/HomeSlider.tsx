@@ -44,7 +44,15 @@ export default function HomeSlider({ slides }: { slides: readonly SliderObject[]
 
   if (slides.length === 0) return <div ref={(el) => void (element.current = el)} className="home-slider" />;
   if (slides.length > SLIDES_DRAWN_IN_FULL_UP_TO) {
-    return <HomeSliderVirtual key={slides.length} count={slides.length} options={CAROUSEL} renderSlide={slide} onSwiper={onSwiper} />;
+    return (
+      <HomeSliderVirtual
+        key={slides.length}
+        count={slides.length}
+        options={CAROUSEL}
+        renderSlide={slide}
+        onSwiper={onSwiper}
+      />
+    );
   }
   return (
     // A new number of slides starts a fresh carousel; the same number keeps it running.

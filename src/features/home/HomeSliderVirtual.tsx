@@ -71,7 +71,12 @@ export function HomeSliderVirtual({ count, options, renderSlide, onSwiper }: Pro
         {positions.map((position) => {
           const index = ((position % count) + count) % count;
           return (
-            <div key={position} className="swiper-slide" data-swiper-slide-index={index} style={{ left: range!.offset }}>
+            <div
+              key={position}
+              className="swiper-slide"
+              data-swiper-slide-index={index}
+              style={{ left: range!.offset }}
+            >
               {renderSlide(index)}
             </div>
           );

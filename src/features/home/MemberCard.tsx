@@ -35,7 +35,11 @@ export function MemberCard({ activeCheck, member, roleLabel, daysRemaining, perc
         <div className="member-card__number">{member ? member.membershipNo : 'N/A'}</div>
         <div className="member-card__role font-poppins">{roleLabel}</div>
         <div className="member-card__renew">
-          <RoundButton title="Renew" type={RoundButtonType.secondaryBG} action={() => void push(screens.PaymentForm, {})} />
+          <RoundButton
+            title="Renew"
+            type={RoundButtonType.secondaryBG}
+            action={() => void push(screens.PaymentForm, {})}
+          />
         </div>
       </div>
       <DaysCircle roleLabel={roleLabel} daysRemaining={daysRemaining} percentage={percentage} />

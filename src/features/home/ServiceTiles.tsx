@@ -22,7 +22,12 @@ export function ServiceTiles() {
     <div className="service-tiles">
       {TILES.map((tile) => (
         <div key={tile.picture} className="service-tile">
-          <button type="button" className="service-tile__picture" aria-label={tile.label} onClick={() => void popThenPush(tile.target, {})}>
+          <button
+            type="button"
+            className="service-tile__picture"
+            aria-label={tile.label}
+            onClick={() => void popThenPush(tile.target, {})}
+          >
             <img src={tile.picture} alt="" width={70} height={70} />
           </button>
           <span className="service-tile__label">{tile.label}</span>

@@ -3,7 +3,6 @@ import { captureLog, fakeBackend, memoryStore } from '../accounts/testing/fakes'
 import { fetchDaysRemaining, membershipFromRawCount, NO_PAYMENT } from './daysRemaining';
 import { buildDaysRemainingText, ringValue } from './daysRemainingText';
 
-
 // A wall-clock moment without a zone, read in the device's local time.
 const NOW = new Date(2024, 5, 15, 12, 0, 0);
 const HOUR = 3_600_000;
@@ -95,9 +94,24 @@ describe('days remaining from the latest payment', () => {
 
   it.each([
     ['no member number stored', [payment(1, 7, hoursAgo(10))], undefined, []],
-    ['no payment of the member', [payment(1, 8, hoursAgo(10))], 7, ['Error processing payments: Error: No payment of member 7']],
-    ['a life member (matched on the general number only)', [{ ...payment(1, null, hoursAgo(10)), life_Member_No: 7 }], 7, [expect.stringMatching(/^Error processing payments: /)]],
-    ['a date that does not read', [payment(1, 7, '15/06/2024')], 7, ['Error processing payments: Error: Invalid date format: 15/06/2024']],
+    [
+      'no payment of the member',
+      [payment(1, 8, hoursAgo(10))],
+      7,
+      ['Error processing payments: Error: No payment of member 7'],
+    ],
+    [
+      'a life member (matched on the general number only)',
+      [{ ...payment(1, null, hoursAgo(10)), life_Member_No: 7 }],
+      7,
+      [expect.stringMatching(/^Error processing payments: /)],
+    ],
+    [
+      'a date that does not read',
+      [payment(1, 7, '15/06/2024')],
+      7,
+      ['Error processing payments: Error: Invalid date format: 15/06/2024'],
+    ],
   ])('%s counts as no payment', async (_, payments, userId, lines) => {
     const log = captureLog();
     fakeBackend({ status: 200, body: payments });
@@ -110,11 +124,14 @@ describe('days remaining from the latest payment', () => {
     const sent = fakeBackend({ status: 200, body: [] });
     await fetchDaysRemaining(await memoryStore());
     expect(sent.map((r) => [r.method, r.url, r.headers])).toEqual([
-      ['GET', 'http://localhost:8080/api/Payments', { Authorization: expect.any(String), 'Content-Type': 'application/json' }],
+      [
+        'GET',
+        'http://localhost:8080/api/Payments',
+        { Authorization: expect.any(String), 'Content-Type': 'application/json' },
+      ],
     ]);
   });
 });
-
 
 describe('the days circle', () => {
   it.each([

@@ -9,7 +9,11 @@ vi.mock('../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
 type Answer = { status: number; body?: unknown } | Error | 'pending';
 
 const temple = { temples_ID: 1, nepal_Top_Temple: true, this_Month_Visit_Temple: false };
-const slides = [{ sliders_ID: 1, image: 'a.png' }, { sliders_ID: 2, image: 'b.png' }, { sliders_ID: 3, image: 'c.png' }];
+const slides = [
+  { sliders_ID: 1, image: 'a.png' },
+  { sliders_ID: 2, image: 'b.png' },
+  { sliders_ID: 3, image: 'c.png' },
+];
 
 const DEFAULT_ANSWERS: Record<string, Answer> = {
   '/api/Temples': { status: 200, body: [temple] },
@@ -29,7 +33,10 @@ function routedBackend(answers: Record<string, Answer> = {}): string[] {
     if (answer === 'pending') return new Promise<Response>(() => undefined);
     if (answer instanceof Error) throw answer;
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? null);
-    return new Response(text, { status: answer.status, headers: { 'content-type': 'application/json; charset=utf-8' } });
+    return new Response(text, {
+      status: answer.status,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    });
   });
   return asked;
 }
@@ -93,7 +100,9 @@ describe('the member', () => {
     ['Inactive', false],
   ])('a general member whose status is %s is checked as active: %s', async (status, active) => {
     captureLog();
-    routedBackend({ '/api/GeneralMembers/7': { status: 200, body: { general_Member_No: 7, membership_No: 'm-7', status } } });
+    routedBackend({
+      '/api/GeneralMembers/7': { status: 200, body: { general_Member_No: 7, membership_No: 'm-7', status } },
+    });
     const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
     await waitFor(() => expect(result.current.activeCheck).toEqual({ state: 'answered', active }));
     await waitFor(() => expect(result.current.member?.membershipNo).toBe('m-7'));

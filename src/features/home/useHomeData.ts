@@ -8,7 +8,14 @@ import { errorText, logFailedResponse, logLine } from '../../backend/log';
 import { sessionStore, type SessionStore } from '../../backend/sessionStore';
 import { fetchUserData, getRole, isUserActive, type User } from '../accounts';
 import { fetchCalendarEvents } from '../calendar/fetchCalendarEvents';
-import { fetchHomeBlogs, fetchHomeNews, fetchHomeVideos, type BlogData1, type NewsData1, type VideoData2 } from '../content';
+import {
+  fetchHomeBlogs,
+  fetchHomeNews,
+  fetchHomeVideos,
+  type BlogData1,
+  type NewsData1,
+  type VideoData2,
+} from '../content';
 import { BlogData12, TempleData } from '../stores';
 import { permissions } from '../../platform/permissions';
 import { checkAndRequestPermissions } from '../../platform/permissions/checkAndRequestPermissions';
@@ -180,8 +187,10 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
       await getTemples(fromJson);
     } catch (error) {
       // A wrong status or a body that is no list is logged even after Home closed; the rest only while open.
-      if (isApiError(error) && error.kind === 'status') logFailedResponse({ status: error.status ?? 0, text: error.body ?? '' });
-      else if (isApiError(error) && error.cause instanceof NotAList) logLine(`Unexpected response format: ${JSON.stringify(error.cause.value)}`);
+      if (isApiError(error) && error.kind === 'status')
+        logFailedResponse({ status: error.status ?? 0, text: error.body ?? '' });
+      else if (isApiError(error) && error.cause instanceof NotAList)
+        logLine(`Unexpected response format: ${JSON.stringify(error.cause.value)}`);
       else if (isMounted()) logLine(`Error fetching data: ${failureText(error)}`);
     }
     if (!isMounted()) return;

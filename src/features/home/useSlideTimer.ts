@@ -7,7 +7,12 @@ import type { Swiper as SwiperInstance } from 'swiper';
  * display frame, which costs script all the time for a change every few
  * seconds. A swipe by hand starts the wait again.
  */
-export function useSlideTimer(swiper: RefObject<SwiperInstance | null>, active: boolean, delayMs: number, slideCount: number): void {
+export function useSlideTimer(
+  swiper: RefObject<SwiperInstance | null>,
+  active: boolean,
+  delayMs: number,
+  slideCount: number,
+): void {
   useEffect(() => {
     const instance = swiper.current;
     if (!active || !instance || slideCount < 2) return;

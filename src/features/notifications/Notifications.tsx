@@ -38,7 +38,11 @@ export function Notifications() {
           </div>
         ) : (
           <div className="notifications__list">
-            <WindowedList count={list.length} estimateSize={estimateCard} renderItem={(index) => <NotificationCard entry={list[index]} />} />
+            <WindowedList
+              count={list.length}
+              estimateSize={estimateCard}
+              renderItem={(index) => <NotificationCard entry={list[index]} />}
+            />
             {more && (
               <div className="notifications__more">
                 <IonButton onClick={() => void _loadMoreNotifications()}>Load More</IonButton>

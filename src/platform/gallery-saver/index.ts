@@ -5,7 +5,9 @@ export type { GallerySaver, SaveImageOptions, SaveImageResult } from './types';
 
 export const gallerySaver: GallerySaver = {
   async savePng(bytes, options) {
-    const saver = isNativePlatform() ? (await import('./native')).nativeGallerySaver : (await import('./web')).webGallerySaver;
+    const saver = isNativePlatform()
+      ? (await import('./native')).nativeGallerySaver
+      : (await import('./web')).webGallerySaver;
     return saver.savePng(bytes, options);
   },
 };

@@ -17,7 +17,11 @@ async function albumIdentifier(): Promise<string | undefined> {
 export const nativeGallerySaver = {
   async savePng(bytes, { name }) {
     try {
-      const saved = await Media.savePhoto({ path: pngDataUrl(bytes), albumIdentifier: await albumIdentifier(), fileName: name });
+      const saved = await Media.savePhoto({
+        path: pngDataUrl(bytes),
+        albumIdentifier: await albumIdentifier(),
+        fileName: name,
+      });
       return { isSuccess: true, filePath: saved.filePath };
     } catch (error) {
       return { isSuccess: false, errorMessage: error instanceof Error ? error.message : String(error) };

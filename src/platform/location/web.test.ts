@@ -33,14 +33,20 @@ describe('web location service', () => {
 
   it('reads the position once the permission is granted', async () => {
     browser('granted', fix);
-    expect(await webLocationService.getCurrentPosition({ highAccuracy: true })).toEqual({ latitude: 27.7, longitude: 85.3 });
+    expect(await webLocationService.getCurrentPosition({ highAccuracy: true })).toEqual({
+      latitude: 27.7,
+      longitude: 85.3,
+    });
   });
 
-  it.each<PermissionState>(['prompt', 'denied'])('never asks when reading the position with a %s permission', async (state) => {
-    const read = browser(state, fix);
-    await expect(webLocationService.getCurrentPosition()).rejects.toThrow('Location permission not granted');
-    expect(read).not.toHaveBeenCalled();
-  });
+  it.each<PermissionState>(['prompt', 'denied'])(
+    'never asks when reading the position with a %s permission',
+    async (state) => {
+      const read = browser(state, fix);
+      await expect(webLocationService.getCurrentPosition()).rejects.toThrow('Location permission not granted');
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
 
   it('turns a browser refusal into a readable error', async () => {
     browser('no permissions api', refused);

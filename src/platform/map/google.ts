@@ -1,6 +1,15 @@
 import { Loader } from '@googlemaps/js-api-loader';
 import { PIN_HEIGHT, PIN_WIDTH, pinSvg } from './pinIcon';
-import type { CameraPosition, LatLng, LatLngBounds, MapController, MapMarker, MapOptions, MapPolyline, MapProvider } from './types';
+import type {
+  CameraPosition,
+  LatLng,
+  LatLngBounds,
+  MapController,
+  MapMarker,
+  MapOptions,
+  MapPolyline,
+  MapProvider,
+} from './types';
 
 // The few parts of the Maps JavaScript API used here (the loader ships no types for them).
 interface GLatLngLiteral {

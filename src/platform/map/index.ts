@@ -25,6 +25,9 @@ export async function createMap(container: HTMLElement, options: MapOptions): Pr
   const provider =
     settings.mapProvider === 'google'
       ? (await import('./google')).googleMapProvider(settings.googleApiKey)
-      : (await import('./leaflet')).leafletMapProvider({ url: settings.mapTilesUrl, attribution: settings.mapTilesAttribution });
+      : (await import('./leaflet')).leafletMapProvider({
+          url: settings.mapTilesUrl,
+          attribution: settings.mapTilesAttribution,
+        });
   return provider.create(container, options);
 }

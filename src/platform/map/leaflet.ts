@@ -54,7 +54,11 @@ const NoBaseMapNote = L.Control.extend({
 
 function addBaseMap(map: L.Map, tiles: LeafletTiles): void {
   if (tiles.url) {
-    L.tileLayer(tiles.url, { maxNativeZoom: MAX_TILE_ZOOM, maxZoom: map.getMaxZoom(), attribution: tiles.attribution }).addTo(map);
+    L.tileLayer(tiles.url, {
+      maxNativeZoom: MAX_TILE_ZOOM,
+      maxZoom: map.getMaxZoom(),
+      attribution: tiles.attribution,
+    }).addTo(map);
     if (tiles.attribution) L.control.attribution({ position: 'bottomleft', prefix: false }).addTo(map);
     return;
   }
@@ -133,30 +137,31 @@ class LeafletMap implements MapController {
   }
 }
 
-export const leafletMapProvider = (tiles: LeafletTiles) => ({
-  async create(container: HTMLElement, options: MapOptions) {
-    const { gestures } = options;
-    const map = L.map(container, {
-      center: toLeaflet(options.initialCamera.target),
-      zoom: options.initialCamera.zoom,
-      zoomSnap: 0,
-      zoomControl: options.zoomControlsEnabled,
-      attributionControl: false,
-      dragging: gestures.scroll,
-      touchZoom: gestures.zoom,
-      scrollWheelZoom: gestures.zoom,
-      doubleClickZoom: gestures.zoom,
-      boxZoom: gestures.zoom,
-      keyboard: gestures.scroll,
-      maxZoom: 21,
-    });
-    L.control.scale({ imperial: false, position: 'bottomleft' }).addTo(map);
-    addBaseMap(map, tiles);
-    if (options.onCameraMoveStarted) map.on('movestart', options.onCameraMoveStarted);
-    if (options.onCameraIdle) map.on('moveend', options.onCameraIdle);
-    const controller = new LeafletMap(map, container);
-    // Google's map reports its first rest on its own; report it here the same way.
-    map.whenReady(() => setTimeout(() => controller.disposed || options.onCameraIdle?.(), 0));
-    return controller;
-  },
-}) satisfies MapProvider;
+export const leafletMapProvider = (tiles: LeafletTiles) =>
+  ({
+    async create(container: HTMLElement, options: MapOptions) {
+      const { gestures } = options;
+      const map = L.map(container, {
+        center: toLeaflet(options.initialCamera.target),
+        zoom: options.initialCamera.zoom,
+        zoomSnap: 0,
+        zoomControl: options.zoomControlsEnabled,
+        attributionControl: false,
+        dragging: gestures.scroll,
+        touchZoom: gestures.zoom,
+        scrollWheelZoom: gestures.zoom,
+        doubleClickZoom: gestures.zoom,
+        boxZoom: gestures.zoom,
+        keyboard: gestures.scroll,
+        maxZoom: 21,
+      });
+      L.control.scale({ imperial: false, position: 'bottomleft' }).addTo(map);
+      addBaseMap(map, tiles);
+      if (options.onCameraMoveStarted) map.on('movestart', options.onCameraMoveStarted);
+      if (options.onCameraIdle) map.on('moveend', options.onCameraIdle);
+      const controller = new LeafletMap(map, container);
+      // Google's map reports its first rest on its own; report it here the same way.
+      map.whenReady(() => setTimeout(() => controller.disposed || options.onCameraIdle?.(), 0));
+      return controller;
+    },
+  }) satisfies MapProvider;

@@ -50,7 +50,12 @@ export interface MapOptions {
   readonly initialCamera: CameraPosition;
   readonly compassEnabled: boolean;
   readonly zoomControlsEnabled: boolean;
-  readonly gestures: { readonly rotate: boolean; readonly scroll: boolean; readonly zoom: boolean; readonly tilt: boolean };
+  readonly gestures: {
+    readonly rotate: boolean;
+    readonly scroll: boolean;
+    readonly zoom: boolean;
+    readonly tilt: boolean;
+  };
   /** A pan, zoom or camera move begins. */
   readonly onCameraMoveStarted?: () => void;
   /** The camera has come to rest; also reported once when the map first settles. */

@@ -28,10 +28,19 @@ describe('checkAndRequestPermissions', () => {
   });
 
   it('asks for each missing one in order and records the answers, a failure counting as denied', async () => {
-    const { permissions, calls } = device({ camera: 'prompt', location: 'denied', locationWhenInUse: 'prompt' }, 'denied');
+    const { permissions, calls } = device(
+      { camera: 'prompt', location: 'denied', locationWhenInUse: 'prompt' },
+      'denied',
+    );
     const statuses = await checkAndRequestPermissions(deniedOnFailure(permissions));
     expect(calls).toEqual([...CHECKS, 'request camera', 'request location', 'request locationWhenInUse']);
-    expect(statuses).toEqual({ camera: 'denied', storage: 'granted', location: 'denied', locationAlways: 'granted', locationWhenInUse: 'denied' });
+    expect(statuses).toEqual({
+      camera: 'denied',
+      storage: 'granted',
+      location: 'denied',
+      locationAlways: 'granted',
+      locationWhenInUse: 'denied',
+    });
   });
 
   it('stops at a failing request unless failures count as denied', async () => {

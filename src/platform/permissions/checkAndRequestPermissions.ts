@@ -1,7 +1,13 @@
 import { isGranted, type PermissionKind, type PermissionStatus, type Permissions } from './types';
 
 /** Asked in this order, one after the other. */
-export const ASKED_PERMISSIONS: readonly PermissionKind[] = ['camera', 'storage', 'location', 'locationAlways', 'locationWhenInUse'];
+export const ASKED_PERMISSIONS: readonly PermissionKind[] = [
+  'camera',
+  'storage',
+  'location',
+  'locationAlways',
+  'locationWhenInUse',
+];
 
 export type PermissionStatuses = Partial<Record<PermissionKind, PermissionStatus>>;
 

@@ -6,7 +6,9 @@ export { isGranted, type PermissionKind, type PermissionStatus, type Permissions
 let chosen: Promise<Permissions> | undefined;
 
 function platformPermissions(): Promise<Permissions> {
-  chosen ??= isNativePlatform() ? import('./native').then((m) => m.nativePermissions) : import('./web').then((m) => m.webPermissions);
+  chosen ??= isNativePlatform()
+    ? import('./native').then((m) => m.nativePermissions)
+    : import('./web').then((m) => m.webPermissions);
   return chosen;
 }
 

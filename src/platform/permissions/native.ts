@@ -13,15 +13,21 @@ function normalise(state: PluginState): PermissionStatus {
 async function read(kind: PermissionKind, ask: boolean): Promise<PermissionStatus> {
   switch (kind) {
     case 'camera': {
-      const status = ask ? await Camera.requestPermissions({ permissions: ['camera'] }) : await Camera.checkPermissions();
+      const status = ask
+        ? await Camera.requestPermissions({ permissions: ['camera'] })
+        : await Camera.checkPermissions();
       return normalise(status.camera);
     }
     case 'storage': {
-      const status = ask ? await Camera.requestPermissions({ permissions: ['photos'] }) : await Camera.checkPermissions();
+      const status = ask
+        ? await Camera.requestPermissions({ permissions: ['photos'] })
+        : await Camera.checkPermissions();
       return normalise(status.photos);
     }
     default: {
-      const status = ask ? await Geolocation.requestPermissions({ permissions: ['location'] }) : await Geolocation.checkPermissions();
+      const status = ask
+        ? await Geolocation.requestPermissions({ permissions: ['location'] })
+        : await Geolocation.checkPermissions();
       return normalise(status.location);
     }
   }

@@ -31,7 +31,10 @@ describe('web permissions', () => {
 
   it('counts what the browser cannot tell as granted', async () => {
     const asked = browserKnows({});
-    expect([await webPermissions.check('storage'), await webPermissions.check('camera')]).toEqual(['granted', 'granted']);
+    expect([await webPermissions.check('storage'), await webPermissions.check('camera')]).toEqual([
+      'granted',
+      'granted',
+    ]);
     expect(asked).toEqual(['camera']);
   });
 });

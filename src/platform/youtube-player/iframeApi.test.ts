@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 type YouTubeWindow = { YT?: unknown; onYouTubeIframeAPIReady?: () => void };
 const win = window as unknown as YouTubeWindow;
-const apiScripts = () => Array.from(document.querySelectorAll<HTMLScriptElement>('script[src="https://www.youtube.com/iframe_api"]'));
+const apiScripts = () =>
+  Array.from(document.querySelectorAll<HTMLScriptElement>('script[src="https://www.youtube.com/iframe_api"]'));
 
 let loadIframeApi: () => Promise<void>;
 

@@ -139,7 +139,10 @@ export class YouTubePlayerController {
   private showControls(): void {
     this.update({ controlsVisible: true });
     this.timers.clearTimeout(this.hideTimer);
-    this.hideTimer = this.timers.setTimeout(() => this.update({ controlsVisible: false }), playerOptions.controlsHideAfterMs);
+    this.hideTimer = this.timers.setTimeout(
+      () => this.update({ controlsVisible: false }),
+      playerOptions.controlsHideAfterMs,
+    );
   }
 
   private startProgress(): void {

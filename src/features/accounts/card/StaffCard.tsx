@@ -55,10 +55,20 @@ export function StaffCard({ memberNumber }: { memberNumber: number }) {
           {!user ? (
             <IonSpinner aria-label="Loading" />
           ) : (
-            <div ref={cardArea} className="staff-card__card" style={{ width: cardWidth, height: cardHeight }} data-testid="card-area">
+            <div
+              ref={cardArea}
+              className="staff-card__card"
+              style={{ width: cardWidth, height: cardHeight }}
+              data-testid="card-area"
+            >
               <img className="staff-card__background" src="/assets/Card/GeneralCards.jpg" alt="" />
               {photoFailed ? (
-                <img className="staff-card__photo-error" src={alertCircle} alt="Photo unavailable" style={photoStyle(w, h)} />
+                <img
+                  className="staff-card__photo-error"
+                  src={alertCircle}
+                  alt="Photo unavailable"
+                  style={photoStyle(w, h)}
+                />
               ) : (
                 <img
                   className="staff-card__photo"

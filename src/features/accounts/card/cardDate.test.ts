@@ -14,7 +14,10 @@ describe('formatCardDate', () => {
     expect(formatCardDate(text)).toBe(printed);
   });
 
-  it.each([[''], ['not a date'], ['2024-13-01'], ['2023-02-29'], ['2024-05-01T25:00:00'], ['01/05/2024']])('%j prints as nothing', (text) => {
-    expect(formatCardDate(text)).toBe('');
-  });
+  it.each([[''], ['not a date'], ['2024-13-01'], ['2023-02-29'], ['2024-05-01T25:00:00'], ['01/05/2024']])(
+    '%j prints as nothing',
+    (text) => {
+      expect(formatCardDate(text)).toBe('');
+    },
+  );
 });

@@ -26,10 +26,28 @@ const plain = { size: 14, bold: false, color: 'black', width: 0.5 } as const;
 
 export function cardTexts(formatDate: (text: string) => string): CardText[] {
   return [
-    { name: 'membership number', value: (u) => u.membershipNo, size: 16, bold: true, color: 'white', width: 0.5, left: -0.05, top: 0.21 },
+    {
+      name: 'membership number',
+      value: (u) => u.membershipNo,
+      size: 16,
+      bold: true,
+      color: 'white',
+      width: 0.5,
+      left: -0.05,
+      top: 0.21,
+    },
     { name: 'address', value: (u) => u.address, ...plain, left: 0.15, top: 0.41 },
     { name: 'name', value: (u) => u.fullName, ...plain, width: 0.7, left: 0.1, top: 0.345 },
-    { name: 'member type', value: (_, type) => type, size: 18, bold: true, color: 'black', width: 0.5, left: 0.2, top: 0.37 },
+    {
+      name: 'member type',
+      value: (_, type) => type,
+      size: 18,
+      bold: true,
+      color: 'black',
+      width: 0.5,
+      left: 0.2,
+      top: 0.37,
+    },
     { name: 'contact number', value: (u) => u.contactNo, ...plain, left: 0.21, top: 0.436 },
     { name: 'citizen number', value: (u) => u.citizenNo, ...plain, left: 0.26, top: 0.465 },
     { name: 'CTEVT number', value: (u) => u.ctevtRegdNo, ...plain, left: 0.18, top: 0.489 },

@@ -30,7 +30,13 @@ describe('saving the card', () => {
   it.each([
     ['a refused permission', 'denied', { isSuccess: true }, 'Permission denied', 0],
     ['a failed save', 'granted', { isSuccess: false, errorMessage: 'full' }, 'Failed to save image', 1],
-    ['an answer without a success flag', 'granted', { filePath: 'x' }, 'Error saving image: Error: The gallery answer has no success flag', 1],
+    [
+      'an answer without a success flag',
+      'granted',
+      { filePath: 'x' },
+      'Error saving image: Error: The gallery answer has no success flag',
+      1,
+    ],
   ] as const)('reports %s', async (_, storage, answer, text, saves) => {
     const d = devices(storage, answer);
     captureLog();

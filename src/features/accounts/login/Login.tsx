@@ -91,7 +91,12 @@ export function Login() {
               <IonSelectOption value="LifeMembers">Life Members</IonSelectOption>
               <IonSelectOption value="GeneralMembers">General Members</IonSelectOption>
             </IonSelect>
-            <IonCheckbox labelPlacement="end" justify="start" checked={rememberMe} onIonChange={(e) => setRememberMe(e.detail.checked)}>
+            <IonCheckbox
+              labelPlacement="end"
+              justify="start"
+              checked={rememberMe}
+              onIonChange={(e) => setRememberMe(e.detail.checked)}
+            >
               Remember me
             </IonCheckbox>
             {loggingIn ? (

@@ -8,8 +8,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const lifeForm: LoginForm = { contactNumber: ' 9841000001 ', password: ' secret1 ', role: 'LifeMembers', rememberMe: true };
-const generalForm: LoginForm = { contactNumber: '9841000002', password: 'secret2', role: 'GeneralMembers', rememberMe: false };
+const lifeForm: LoginForm = {
+  contactNumber: ' 9841000001 ',
+  password: ' secret1 ',
+  role: 'LifeMembers',
+  rememberMe: true,
+};
+const generalForm: LoginForm = {
+  contactNumber: '9841000002',
+  password: 'secret2',
+  role: 'GeneralMembers',
+  rememberMe: false,
+};
 
 describe('logIn', () => {
   it('sends the trimmed form as JSON in the fixed member order', async () => {
@@ -28,7 +38,12 @@ describe('logIn', () => {
     expect(await logIn(lifeForm, store)).toBe('logged-in');
     expect(log).toEqual(['role:LifeMembers']);
     expect(store.get('userId')).toBe(5);
-    expect(loginPrefill(store)).toEqual({ rememberMe: true, contactNumber: '9841000001', password: 'secret1', role: 'LifeMembers' });
+    expect(loginPrefill(store)).toEqual({
+      rememberMe: true,
+      contactNumber: '9841000001',
+      password: 'secret1',
+      role: 'LifeMembers',
+    });
   });
 
   it('stores the role of a log-in that is not remembered, so lookups ask the right collection', async () => {
@@ -52,7 +67,11 @@ describe('logIn', () => {
     const log = captureLog();
     const store = await memoryStore();
     expect(await logIn(lifeForm, store)).toBe(outcome);
-    expect(log).toEqual(['Error occurred during login', `Response status code: ${status}`, 'Response body: {"message":"no","password":"***"}']);
+    expect(log).toEqual([
+      'Error occurred during login',
+      `Response status code: ${status}`,
+      'Response body: {"message":"no","password":"***"}',
+    ]);
     expect(store.get('userId')).toBeUndefined();
   });
 

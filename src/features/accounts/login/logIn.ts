@@ -26,7 +26,11 @@ function shown(value: unknown): string {
  */
 export async function logIn(form: LoginForm, store: SessionStore): Promise<LoginOutcome> {
   try {
-    const body = await sendLogIn({ contactNumber: form.contactNumber.trim(), password: form.password.trim(), role: form.role });
+    const body = await sendLogIn({
+      contactNumber: form.contactNumber.trim(),
+      password: form.password.trim(),
+      role: form.role,
+    });
     logLine(`role:${shown(body.userRole)}`);
     const userId = optInt(body, 'userId', null);
     if (userId === null) throw new TypeError('userId: expected an integer, got null');

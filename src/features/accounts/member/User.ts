@@ -72,8 +72,12 @@ export class User implements UserTexts {
     const json = asObject(value, 'member');
     const numberKey = 'life_Member_No' in json ? 'life_Member_No' : 'general_Member_No';
     const memberNumber = optInt(json, numberKey, null);
-    if (memberNumber === null) throw new TypeError(`${numberKey}: expected an integer, got ${JSON.stringify(json[numberKey])}`);
-    const texts = Object.fromEntries(TEXT_KEYS.map(([field, key]) => [field, optString(json, key, '')])) as Record<TextField, string>;
+    if (memberNumber === null)
+      throw new TypeError(`${numberKey}: expected an integer, got ${JSON.stringify(json[numberKey])}`);
+    const texts = Object.fromEntries(TEXT_KEYS.map(([field, key]) => [field, optString(json, key, '')])) as Record<
+      TextField,
+      string
+    >;
     return new User(memberNumber, texts);
   }
 

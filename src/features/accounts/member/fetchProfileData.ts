@@ -10,7 +10,10 @@ import { storedMemberType } from './storedRole';
  * undefined after a failure (which is only logged). Fails with "Invalid role"
  * when no usable member type is stored.
  */
-export async function fetchProfileData(memberNumber: number, store: SessionStore = sessionStore): Promise<JsonObject | undefined> {
+export async function fetchProfileData(
+  memberNumber: number,
+  store: SessionStore = sessionStore,
+): Promise<JsonObject | undefined> {
   const role = await storedMemberType(store);
   try {
     return await getMemberRecord(role, memberNumber);

@@ -32,14 +32,28 @@ describe('fetchUserData', () => {
   });
 
   it.each([
-    ['a 404', { status: 404, body: { message: 'No such member' } }, ['Failed to load user data: 404', 'Error fetching user data: Error: Failed to load user data']],
+    [
+      'a 404',
+      { status: 404, body: { message: 'No such member' } },
+      ['Failed to load user data: 404', 'Error fetching user data: Error: Failed to load user data'],
+    ],
     ['no connection', new TypeError('Failed to fetch'), ['Error fetching user data: TypeError: Failed to fetch']],
-    ['a body that is not JSON', { status: 200, body: '<html>' }, [expect.stringMatching(/^Error fetching user data: SyntaxError/)]],
-    ['a member without a number', { status: 200, body: { first_Name: 'x' } }, [expect.stringMatching(/^Error fetching user data: TypeError/)]],
+    [
+      'a body that is not JSON',
+      { status: 200, body: '<html>' },
+      [expect.stringMatching(/^Error fetching user data: SyntaxError/)],
+    ],
+    [
+      'a member without a number',
+      { status: 200, body: { first_Name: 'x' } },
+      [expect.stringMatching(/^Error fetching user data: TypeError/)],
+    ],
   ])('fails with one text after %s and logs why', async (_, answer, lines) => {
     fakeBackend(answer);
     const log = captureLog();
-    await expect(fetchUserData(12, await memoryStore({ role: 'LifeMembers' }))).rejects.toThrow(/^Failed to fetch user data$/);
+    await expect(fetchUserData(12, await memoryStore({ role: 'LifeMembers' }))).rejects.toThrow(
+      /^Failed to fetch user data$/,
+    );
     expect(log).toEqual(lines);
   });
 });
@@ -60,7 +74,11 @@ describe('isUserActive', () => {
   it.each([
     ['a 500', { status: 500, body: 'oops' }, []],
     ['no connection', new TypeError('Failed to fetch'), ['Error checking user status: TypeError: Failed to fetch']],
-    ['a numeric status', { status: 200, body: { status: 1 } }, [expect.stringMatching(/^Error checking user status: /)]],
+    [
+      'a numeric status',
+      { status: 200, body: { status: 1 } },
+      [expect.stringMatching(/^Error checking user status: /)],
+    ],
   ])('answers false after %s', async (_, answer, lines) => {
     fakeBackend(answer);
     const log = captureLog();

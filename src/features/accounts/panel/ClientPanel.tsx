@@ -68,7 +68,12 @@ export function ClientPanel({ memberNumber }: { memberNumber: number }) {
           </div>
           <div className="client-panel__sign-out">
             <IonIcon icon={logOut} className="client-panel__row-icon" aria-hidden="true" />
-            <button type="button" className="client-panel__home-gap" aria-label="Home" onClick={() => void replace(screens.Home, {})} />
+            <button
+              type="button"
+              className="client-panel__home-gap"
+              aria-label="Home"
+              onClick={() => void replace(screens.Home, {})}
+            />
             <button type="button" className="client-panel__sign-out-text" onClick={() => void _signOut()}>
               Sign Out
             </button>

@@ -49,9 +49,15 @@ export function ForgetPassword({ role }: { role: MemberType }) {
       if (!isMounted()) return;
       if (outcome === 'sent') {
         setCodeSent(true);
-        showSnackBar(`OTP sent successfully to ${address}. Please check your spam folder if you don\u2019t see it in your inbox.`);
+        showSnackBar(
+          `OTP sent successfully to ${address}. Please check your spam folder if you don\u2019t see it in your inbox.`,
+        );
       } else {
-        showSnackBar(outcome === 'failed' ? 'Failed to send OTP. Please try again.' : 'An error occurred in send otp. Please try again.');
+        showSnackBar(
+          outcome === 'failed'
+            ? 'Failed to send OTP. Please try again.'
+            : 'An error occurred in send otp. Please try again.',
+        );
       }
     });
 
@@ -76,7 +82,11 @@ export function ForgetPassword({ role }: { role: MemberType }) {
         if (isMounted()) void replace(screens.Login, {});
         showSnackBar('Password updated successfully.');
       } else if (isMounted()) {
-        showSnackBar(outcome === 'failed' ? 'Failed to update password. Please try again.' : 'An error occurred while updating the password.');
+        showSnackBar(
+          outcome === 'failed'
+            ? 'Failed to update password. Please try again.'
+            : 'An error occurred while updating the password.',
+        );
       }
     });
 

@@ -20,7 +20,11 @@ export function RoleSelectionPage() {
           {MEMBER_TYPES.map((type, index) => (
             <IonButton
               key={type}
-              className={index === 0 ? 'role-selection__button role-selection__button--filled' : 'role-selection__button role-selection__button--outline'}
+              className={
+                index === 0
+                  ? 'role-selection__button role-selection__button--filled'
+                  : 'role-selection__button role-selection__button--outline'
+              }
               onClick={() => _onRoleSelected(type)}
             >
               {type}

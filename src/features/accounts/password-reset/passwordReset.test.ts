@@ -30,8 +30,14 @@ describe('verifyOtp', () => {
   it('takes the number of the first exact e-mail match from the chosen collection', async () => {
     const sent = fakeBackend(ok, { status: 200, body: members });
     const log = captureLog();
-    expect(await verifyOtp('asha@example.np', '123456', 'LifeMembers', null)).toEqual({ kind: 'verified', memberNumber: 4 });
-    expect(sent.map((r) => r.url)).toEqual(['http://localhost:8080/api/OtpGenerators/VerifyOtp', 'http://localhost:8080/api/LifeMembers']);
+    expect(await verifyOtp('asha@example.np', '123456', 'LifeMembers', null)).toEqual({
+      kind: 'verified',
+      memberNumber: 4,
+    });
+    expect(sent.map((r) => r.url)).toEqual([
+      'http://localhost:8080/api/OtpGenerators/VerifyOtp',
+      'http://localhost:8080/api/LifeMembers',
+    ]);
     expect(sent[0].body).toBe('{"email":"asha@example.np","otpCode":"123456"}');
     expect(log).toEqual(['memberno: 4']);
   });

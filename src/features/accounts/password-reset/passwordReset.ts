@@ -69,7 +69,11 @@ export async function verifyOtp(
 export type UpdatePasswordOutcome = 'updated' | 'failed' | 'error';
 
 /** Sets the new password; an empty one sends a request with no parts and the backend decides. */
-export async function updatePassword(role: MemberType, memberNumber: number | null, newPassword: string): Promise<UpdatePasswordOutcome> {
+export async function updatePassword(
+  role: MemberType,
+  memberNumber: number | null,
+  newPassword: string,
+): Promise<UpdatePasswordOutcome> {
   if (memberNumber === null) {
     // The member list held no number for this address: no change can succeed.
     logLine('Failed to update password: no member number');

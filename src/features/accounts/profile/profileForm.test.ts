@@ -101,7 +101,9 @@ describe('profile form', () => {
   });
 
   it('passes a form of spaces in the checked text fields', () => {
-    expect(profileErrors({ ...values, firstName: ' ', lastName: ' ', contactNo: ' ', password: ' ' }, false)).toEqual({});
+    expect(profileErrors({ ...values, firstName: ' ', lastName: ' ', contactNo: ' ', password: ' ' }, false)).toEqual(
+      {},
+    );
   });
 
   it('lets the password stay empty when the record came without one, and then sends none', () => {

@@ -15,7 +15,13 @@ import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
 import { selectPopoverOptions } from '../../../ui/selectPopover';
 import { NotificationsDialogButton } from '../shared/NotificationsDialogButton';
 import { usePickedPhoto } from '../shared/usePickedPhoto';
-import { EMPTY_REGISTRATION, isMissingRequiredField, missingFieldMessages, registrationParts, type RegistrationForm } from './registrationParts';
+import {
+  EMPTY_REGISTRATION,
+  isMissingRequiredField,
+  missingFieldMessages,
+  registrationParts,
+  type RegistrationForm,
+} from './registrationParts';
 import { sendRegistration, type RegistrationOutcome } from './sendRegistration';
 import '../shared/accounts.css';
 import './CreateAccount.css';

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_REGISTRATION, isMissingRequiredField, missingFieldMessages, registrationParts, type RegistrationForm } from './registrationParts';
+import {
+  EMPTY_REGISTRATION,
+  isMissingRequiredField,
+  missingFieldMessages,
+  registrationParts,
+  type RegistrationForm,
+} from './registrationParts';
 
 const form: RegistrationForm = {
   firstName: 'Ram',

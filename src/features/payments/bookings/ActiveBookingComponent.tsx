@@ -16,7 +16,12 @@ import { useBookingsData } from './useBookingsData';
 export function ActiveBookingComponent() {
   const { payments: _paymentsFuture, services: _servicesFuture } = useBookingsData();
 
-  if (_paymentsFuture.status === 'loading') return <Centred><IonSpinner aria-label="Loading" /></Centred>;
+  if (_paymentsFuture.status === 'loading')
+    return (
+      <Centred>
+        <IonSpinner aria-label="Loading" />
+      </Centred>
+    );
   if (_paymentsFuture.status === 'failed') return <Failure title="Server Error" error={_paymentsFuture.error} />;
   const payments = _paymentsFuture.data;
   if (payments.length === 0) return <Centred>No active bookings found</Centred>;
@@ -30,7 +35,12 @@ function PaymentList({ payments, services }: { payments: PaymentModel[]; service
   // A payment's date is read when its card is first drawn, and once per answer, not at every drawing.
   const times = useMemo(() => new Array<DateAndTime | undefined>(payments.length), [payments]);
   const when = (index: number) => (times[index] ??= paymentDateAndTime(payments[index].paymentDateTime));
-  if (services.status === 'loading') return <Centred><IonSpinner aria-label="Loading" /></Centred>;
+  if (services.status === 'loading')
+    return (
+      <Centred>
+        <IonSpinner aria-label="Loading" />
+      </Centred>
+    );
   if (services.status === 'failed') return <Failure title="Error fetching services" error={services.error} />;
   const serviceMap = services.data;
   return (

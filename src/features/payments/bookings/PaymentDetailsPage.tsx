@@ -61,7 +61,12 @@ function ProofPicture({ image }: { image: string }) {
       {failed ? (
         <div className="payment-details__image-error">Image could not be loaded.</div>
       ) : (
-        <img className="payment-details__image" src={imageUrl(image)} alt="Payment proof" onError={() => setFailed(true)} />
+        <img
+          className="payment-details__image"
+          src={imageUrl(image)}
+          alt="Payment proof"
+          onError={() => setFailed(true)}
+        />
       )}
     </section>
   );

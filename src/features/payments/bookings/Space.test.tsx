@@ -28,8 +28,16 @@ describe('Space', () => {
   });
 
   it('follows a new extent', () => {
-    const { container, rerender } = render(<div style={{ display: 'flex' }}><Space mainAxisExtent={4} /></div>);
-    rerender(<div style={{ display: 'flex' }}><Space mainAxisExtent={12} /></div>);
+    const { container, rerender } = render(
+      <div style={{ display: 'flex' }}>
+        <Space mainAxisExtent={4} />
+      </div>,
+    );
+    rerender(
+      <div style={{ display: 'flex' }}>
+        <Space mainAxisExtent={12} />
+      </div>,
+    );
     expect((container.firstElementChild!.firstElementChild as HTMLElement).style.flexBasis).toBe('12px');
   });
 });

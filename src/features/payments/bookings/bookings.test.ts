@@ -6,7 +6,8 @@ import { failureText, LoadFailure } from './loadFailure';
 import { memberPayments } from './memberPayments';
 import { paymentDateAndTime, stateText } from './paymentTexts';
 
-const pay = (id: number, general: number, life: number) => new PaymentModel(id, '', 'Income', '', general, life, 1, '100', '');
+const pay = (id: number, general: number, life: number) =>
+  new PaymentModel(id, '', 'Income', '', general, life, 1, '100', '');
 
 describe('memberPayments', () => {
   const all = [pay(3, 12, 0), pay(9, 0, 12), pay(12, 12, 0), pay(5, 13, 0), pay(1, 0, 0), pay(7, 12, 0)];
@@ -66,7 +67,10 @@ function storeWith(values: Record<string, string>): SessionStore {
 
 function answer(status: number, body: unknown) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(text, { status, headers: { 'content-type': 'application/json' } })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(text, { status, headers: { 'content-type': 'application/json' } })),
+  );
 }
 
 describe('loading payments and services', () => {
@@ -89,14 +93,23 @@ describe('loading payments and services', () => {
     answer(200, []);
     await fetchPayments(storeWith({}));
     const [url, init] = vi.mocked(fetch).mock.calls[0] as [string, RequestInit];
-    expect([url.endsWith('/api/Payments'), init.method, Object.keys(init.headers as object)]).toEqual([true, 'GET', ['Authorization']]);
+    expect([url.endsWith('/api/Payments'), init.method, Object.keys(init.headers as object)]).toEqual([
+      true,
+      'GET',
+      ['Authorization'],
+    ]);
   });
 
   it.each([
     ['status 500', 500, [], 'Exception: Failed to load payments'],
     ['status 201', 201, [], 'Exception: Failed to load payments'],
     ['an object', 200, { payments: [] }, 'TypeError: Expected a list, got {"payments":[]}'],
-    ['an unreadable element', 200, [{ payment_ID: 1 }, { payment_ID: 'x' }], 'TypeError: payment_ID: expected an integer, got "x"'],
+    [
+      'an unreadable element',
+      200,
+      [{ payment_ID: 1 }, { payment_ID: 'x' }],
+      'TypeError: payment_ID: expected an integer, got "x"',
+    ],
   ])('fails on %s', async (_case, status, body, text) => {
     answer(status, body);
     const error = await fetchPayments(storeWith({ role: 'LifeMembers', userId: '1' })).catch((e: unknown) => e);

@@ -23,11 +23,28 @@ const estimateOption = () => 49;
  * A drop-down for a long list: a search field over the options, of which
  * only those near the visible part are drawn. Choosing one closes it.
  */
-export function OptionChooser<T>({ isOpen, title, options, optionLabel, chosen, onChoose, onClose }: OptionChooserProps<T>) {
+export function OptionChooser<T>({
+  isOpen,
+  title,
+  options,
+  optionLabel,
+  chosen,
+  onChoose,
+  onClose,
+}: OptionChooserProps<T>) {
   const boxAttributes = useMemo(() => ({ role: 'dialog', 'aria-label': title }), [title]);
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="option-chooser" htmlAttributes={boxAttributes}>
-      {isOpen && <Choices title={title} options={options} optionLabel={optionLabel} chosen={chosen} onChoose={onChoose} onClose={onClose} />}
+      {isOpen && (
+        <Choices
+          title={title}
+          options={options}
+          optionLabel={optionLabel}
+          chosen={chosen}
+          onChoose={onChoose}
+          onClose={onClose}
+        />
+      )}
     </IonModal>
   );
 }
@@ -35,7 +52,10 @@ export function OptionChooser<T>({ isOpen, title, options, optionLabel, chosen, 
 function Choices<T>({ title, options, optionLabel, chosen, onChoose, onClose }: Omit<OptionChooserProps<T>, 'isOpen'>) {
   const [search, setSearch] = useState('');
   // Labels are lower-cased once per list, not at every keystroke.
-  const lowerCaseLabels = useMemo(() => options.map((option) => optionLabel(option).toLowerCase()), [options, optionLabel]);
+  const lowerCaseLabels = useMemo(
+    () => options.map((option) => optionLabel(option).toLowerCase()),
+    [options, optionLabel],
+  );
   const shown = useMemo(() => {
     const wanted = search.trim().toLowerCase();
     const all = options.map((_, index) => index);

@@ -19,7 +19,14 @@ const SERVICES = [
   { service_ID: 2, service_Name: 'Old rate', service_Total_Amount: '1000', service_Status: 'Inactive' },
   { service_ID: 3, service_Name: 'General assembly', service_Total_Amount: '500', service_Status: 'Active' },
 ];
-const METHODS = [{ payment_Method_ID: 4, payment_Method_Name: 'Wallet QR', payment_Method_Status: 'Active', payment_Method_Details: 'Scan the QR' }];
+const METHODS = [
+  {
+    payment_Method_ID: 4,
+    payment_Method_Name: 'Wallet QR',
+    payment_Method_Status: 'Active',
+    payment_Method_Details: 'Scan the QR',
+  },
+];
 
 /** Answers the two lists at once; each payment send waits until the test settles it. */
 function backend() {
@@ -74,7 +81,12 @@ describe('PaymentForm', () => {
   it('shows all four messages and sends nothing when empty', async () => {
     renderWithApp(<PaymentForm />);
     submit();
-    for (const text of ['Please enter Payment Description', 'Please select a service', 'Please enter Payment Total Amount', 'Please select a payment method']) {
+    for (const text of [
+      'Please enter Payment Description',
+      'Please select a service',
+      'Please enter Payment Total Amount',
+      'Please select a payment method',
+    ]) {
       expect(await screen.findByText(text)).toBeInTheDocument();
     }
     expect(sends).toHaveLength(0);

@@ -109,7 +109,13 @@ export function PaymentForm() {
           </div>
 
           <div className={fieldClass(errors.amount)}>
-            <IonInput label="Payment Total Amount" labelPlacement="floating" readonly inputmode="numeric" value={amount} />
+            <IonInput
+              label="Payment Total Amount"
+              labelPlacement="floating"
+              readonly
+              inputmode="numeric"
+              value={amount}
+            />
             <FieldError text={errors.amount} />
           </div>
 

@@ -53,7 +53,10 @@ describe('the payment request', () => {
 
 function answer(status: number, body: unknown) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(text, { status })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(text, { status })),
+  );
 }
 
 function sentForm(): FormData {
@@ -89,7 +92,10 @@ describe('createPayment', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answer(status, 'nope');
     expect(await createPayment(model, null)).toBe(false);
-    expect(log.mock.calls.map(([line]) => line)).toEqual([`Failed to create payment. Status code: ${status}`, 'Response body: nope']);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      `Failed to create payment. Status code: ${status}`,
+      'Response body: nope',
+    ]);
   });
 });
 

@@ -25,7 +25,10 @@ export async function _fetchPaymentMethods(): Promise<PaymentMethod[] | null> {
   return activeOnly(getPaymentMethods(), (status) => `Failed to fetch payment methods. Status code: ${status}`);
 }
 
-async function activeOnly<T extends { isActive: boolean }>(load: Promise<T[]>, statusLine: (status: number) => string): Promise<T[] | null> {
+async function activeOnly<T extends { isActive: boolean }>(
+  load: Promise<T[]>,
+  statusLine: (status: number) => string,
+): Promise<T[] | null> {
   try {
     return (await load).filter((item) => item.isActive);
   } catch (error) {

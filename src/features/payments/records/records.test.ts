@@ -71,7 +71,9 @@ describe('the two Service records', () => {
   });
 
   it('keeps id and name for the list', () => {
-    expect(ListService.fromJson({ service_ID: 3, service_Name: 'Fee', service_Total_Amount: 9 })).toEqual(new ListService(3, 'Fee'));
+    expect(ListService.fromJson({ service_ID: 3, service_Name: 'Fee', service_Total_Amount: 9 })).toEqual(
+      new ListService(3, 'Fee'),
+    );
   });
 
   it.each([
@@ -104,12 +106,13 @@ describe('PaymentMethod.fromJson', () => {
     expect(PaymentMethod.fromJson(element)).toEqual(new PaymentMethod(2, 'Wallet QR', 'Active', 'Scan and pay'));
   });
 
-  it.each([[{ payment_Method_ID: 2, payment_Method_QR: 5 }], [{ payment_Method_Name: 'no id' }], [{ payment_Method_ID: '2' }]])(
-    'refuses %o',
-    (element) => {
-      expect(() => PaymentMethod.fromJson(element)).toThrow(TypeError);
-    },
-  );
+  it.each([
+    [{ payment_Method_ID: 2, payment_Method_QR: 5 }],
+    [{ payment_Method_Name: 'no id' }],
+    [{ payment_Method_ID: '2' }],
+  ])('refuses %o', (element) => {
+    expect(() => PaymentMethod.fromJson(element)).toThrow(TypeError);
+  });
 
   it.each([
     ['Active', true],

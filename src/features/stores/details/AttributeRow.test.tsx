@@ -30,7 +30,9 @@ describe('_buildAttributeRow', () => {
     render(_buildAttributeRow('Facebook', 'https://facebook.com/thamel'));
     expect(screen.getByText('Facebook')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('link', { name: 'https://facebook.com/thamel' }));
-    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://facebook.com/thamel', '_blank', 'noopener,noreferrer'));
+    await vi.waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://facebook.com/thamel', '_blank', 'noopener,noreferrer'),
+    );
   });
 
   it.each([['9841000000'], ['javascript:alert(document.cookie)'], ['data:text/html,<b>x</b>'], ['Thamel, Kathmandu']])(

@@ -26,7 +26,11 @@ export function sortByDistance(stores: readonly StoreData[], position: GeoPositi
     .map((store, index) => ({
       store,
       index,
-      distance: _calculateDistance(position, parseDecimal(store.latitudeText) ?? 0, parseDecimal(store.longitudeText) ?? 0),
+      distance: _calculateDistance(
+        position,
+        parseDecimal(store.latitudeText) ?? 0,
+        parseDecimal(store.longitudeText) ?? 0,
+      ),
     }))
     .sort((a, b) => a.distance - b.distance || a.index - b.index)
     .map((entry) => entry.store);

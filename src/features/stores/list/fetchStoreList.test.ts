@@ -25,7 +25,12 @@ function answer(answers: Record<'stores' | 'ads', Answer>) {
 }
 
 async function run(position: GeoPosition | null = null) {
-  const seen = { stores: undefined as string[] | undefined, first: undefined as string | null | undefined, second: undefined as string | null | undefined, done: 0 };
+  const seen = {
+    stores: undefined as string[] | undefined,
+    first: undefined as string | null | undefined,
+    second: undefined as string | null | undefined,
+    done: 0,
+  };
   await fetchStoreList(() => position, {
     stores: (list) => (seen.stores = list.map((s) => s.businessName)),
     firstAd: (ad) => (seen.first = ad?.image ?? null),
@@ -73,8 +78,16 @@ describe('store list load', () => {
   it.each<[string, Answer, string[]]>([
     ['answers 500', { status: 500, body: 'oops' }, ['Response status code: 500', 'Response body: oops']],
     ['sends an object', { status: 200, body: '{"a":1}' }, ['Unexpected response format: {"a":1}']],
-    ['sends no JSON', { status: 200, body: '<html>' }, [expect.stringMatching(/^Error fetching data: SyntaxError/)] as never],
-    ['holds an unreadable shop', { status: 200, body: '[{"stores_ID":"1"}]' }, [expect.stringMatching(/^Error fetching data: /)] as never],
+    [
+      'sends no JSON',
+      { status: 200, body: '<html>' },
+      [expect.stringMatching(/^Error fetching data: SyntaxError/)] as never,
+    ],
+    [
+      'holds an unreadable shop',
+      { status: 200, body: '[{"stores_ID":"1"}]' },
+      [expect.stringMatching(/^Error fetching data: /)] as never,
+    ],
     ['cannot be reached', 'no answer', ['Error fetching data: TypeError: Failed to fetch']],
   ])('changes nothing when the stores request %s', async (_what, stores, logged) => {
     answer({ stores, ads: { status: 200, body: adsJson } });

@@ -65,4 +65,3 @@ export function MapView(props: MapViewProps) {
 
   return <div ref={container} className="map-view" data-testid="map-view" />;
 }
-

@@ -73,7 +73,10 @@ export function Maps({ store }: { store: StoreData }) {
   const [asking, setAsking] = useState(false);
   const mapController = useRef<MapController | null>(null);
   // The route request reads the markers as they are at that moment, not as the last render saw them.
-  const markers = useRef<{ origin: MapMarker | null; destination: MapMarker | null }>({ origin: null, destination: null });
+  const markers = useRef<{ origin: MapMarker | null; destination: MapMarker | null }>({
+    origin: null,
+    destination: null,
+  });
   const isMounted = useIsMounted();
 
   const _getDirections = useCallback(async () => {
@@ -163,7 +166,11 @@ export function Maps({ store }: { store: StoreData }) {
 
   const _openGoogleMapsDirections = async () => {
     if (!devicePosition || !destination) return;
-    const link = directionsLink(settings.mapsLinkBaseUrl, latLng(devicePosition.latitude, devicePosition.longitude), destination.position);
+    const link = directionsLink(
+      settings.mapsLinkBaseUrl,
+      latLng(devicePosition.latitude, devicePosition.longitude),
+      destination.position,
+    );
     try {
       if (!(await linkOpener.canOpen(link))) throw new Error('Could not launch Google Maps');
       await linkOpener.open(link);
@@ -186,8 +193,13 @@ export function Maps({ store }: { store: StoreData }) {
     void openStoreTab(index, store);
   };
 
-  const mapCentre = devicePosition ? latLng(devicePosition.latitude, devicePosition.longitude) : (destination?.position ?? origin?.position);
-  const shownMarkers = useMemo(() => [origin, destination].filter((m): m is MapMarker => m !== null), [origin, destination]);
+  const mapCentre = devicePosition
+    ? latLng(devicePosition.latitude, devicePosition.longitude)
+    : (destination?.position ?? origin?.position);
+  const shownMarkers = useMemo(
+    () => [origin, destination].filter((m): m is MapMarker => m !== null),
+    [origin, destination],
+  );
   const polyline = useMemo<MapPolyline | null>(
     () =>
       route && {
@@ -213,16 +225,28 @@ export function Maps({ store }: { store: StoreData }) {
           <>
             <NotificationsButton color="#1d1b20" />
             {origin && (
-              <IonButton className="maps__camera-button" style={{ color: ORIGIN_GREEN }} onClick={() => moveTo(origin.position)}>
+              <IonButton
+                className="maps__camera-button"
+                style={{ color: ORIGIN_GREEN }}
+                onClick={() => moveTo(origin.position)}
+              >
                 ORIGIN
               </IonButton>
             )}
             {destination && (
-              <IonButton className="maps__camera-button" style={{ color: DEST_BLUE }} onClick={() => moveTo(destination.position)}>
+              <IonButton
+                className="maps__camera-button"
+                style={{ color: DEST_BLUE }}
+                onClick={() => moveTo(destination.position)}
+              >
                 DEST
               </IonButton>
             )}
-            <IonButton className="maps__directions" aria-label="Directions" onClick={() => void _openGoogleMapsDirections()}>
+            <IonButton
+              className="maps__directions"
+              aria-label="Directions"
+              onClick={() => void _openGoogleMapsDirections()}
+            >
               <IonIcon slot="icon-only" icon={navigateCircle} aria-hidden="true" />
             </IonButton>
           </>

@@ -103,12 +103,18 @@ describe('directions link and request', () => {
   });
 
   it('asks the web service with origin, destination and key', () => {
-    const url = new URL(directionsUrl({ baseUrl: 'https://maps.googleapis.com', apiKey: 'k&y' }, device, latLng(27.7, 85)));
+    const url = new URL(
+      directionsUrl({ baseUrl: 'https://maps.googleapis.com', apiKey: 'k&y' }, device, latLng(27.7, 85)),
+    );
     expect(url.pathname).toBe('/maps/api/directions/json');
     expect(Object.fromEntries(url.searchParams)).toEqual({ origin: '27.6,85.2', destination: '27.7,85.0', key: 'k&y' });
   });
 
-  const service = (get: (url: string) => Promise<Response>) => ({ baseUrl: 'http://directions.test', apiKey: 'key', get });
+  const service = (get: (url: string) => Promise<Response>) => ({
+    baseUrl: 'http://directions.test',
+    apiKey: 'key',
+    get,
+  });
 
   it.each([
     [JSON.stringify({ routes: [route()] }), '3.2 km'],
@@ -119,9 +125,19 @@ describe('directions link and request', () => {
   });
 
   it.each([
-    ['another status', () => Promise.resolve(new Response('{"routes":[]}', { status: 403 })), 'status', 'ApiError: Unexpected status 403'],
+    [
+      'another status',
+      () => Promise.resolve(new Response('{"routes":[]}', { status: 403 })),
+      'status',
+      'ApiError: Unexpected status 403',
+    ],
     ['no answer', () => Promise.reject(new TypeError('offline')), 'no connection', 'TypeError: offline'],
-    ['a body that is not JSON', () => Promise.resolve(new Response('<html>', { status: 200 })), 'unreadable body', /^SyntaxError: /],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve(new Response('<html>', { status: 200 })),
+      'unreadable body',
+      /^SyntaxError: /,
+    ],
   ])('rejects on %s', async (_case, get, kind, text) => {
     const error = await getDirections(device, shopAt, service(get)).catch((e: unknown) => e);
     expect(isApiError(error) && error.kind).toBe(kind);
