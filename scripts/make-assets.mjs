@@ -6,10 +6,14 @@
 // on a 390 px wide phone; `scale` enlarges a design drawn on a smaller board.
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import sharp from 'sharp';
 import { LATIN, NEPALI, ROOT, withPictureRenderer } from './picture-renderer.mjs';
 
 const OUT = join(ROOT, 'public/assets');
 const JPEG_QUALITY = 80;
+// PNGs are stored as 256-colour palettes with dithering: the drawings are flat
+// colours and soft gradients, and a phone on a slow line fetches them at start.
+const PNG_PALETTE = { palette: true, quality: 90, effort: 10, compressionLevel: 9, dither: 1 };
 
 // ---------------------------------------------------------------- palette
 
@@ -1010,7 +1014,7 @@ async function main() {
         scale === 1
           ? picture.body
           : `<div style="width:${picture.width}px;height:${picture.height}px;transform:scale(${scale});transform-origin:0 0">${picture.body}</div>`;
-      const bytes = await render({
+      const rendered = await render({
         width,
         height,
         body,
@@ -1018,6 +1022,7 @@ async function main() {
         quality: JPEG_QUALITY,
         transparent: !jpeg,
       });
+      const bytes = jpeg ? rendered : await sharp(rendered).png(PNG_PALETTE).toBuffer();
       const size = write(picture.path, bytes);
       total += size;
       console.log(`${picture.path.padEnd(34)} ${width}x${height}  ${(size / 1024).toFixed(1)} KB`);
