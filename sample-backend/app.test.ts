@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { gunzipSync } from 'node:zlib';
 import { createTestApp, TEST_TOKEN, type TestApp } from './test/testApp.ts';
 
 let t: TestApp;
@@ -100,5 +101,23 @@ describe('personal answers', () => {
   it('keeps pictures cacheable', async () => {
     const response = await t.app.inject({ method: 'GET', url: '/picture/missing.png' });
     expect(response.headers['cache-control']).not.toBe('no-store');
+  });
+});
+
+describe('compression', () => {
+  it('gzips a JSON answer for a client that accepts it, and leaves it plain otherwise', async () => {
+    const seeded = createTestApp();
+    const headers = { authorization: TEST_TOKEN };
+    const plain = await seeded.app.inject({ method: 'GET', url: '/api/Blogs', headers });
+    const zipped = await seeded.app.inject({
+      method: 'GET',
+      url: '/api/Blogs',
+      headers: { ...headers, 'accept-encoding': 'gzip' },
+    });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
+    expect(JSON.parse(gunzipSync(zipped.rawPayload).toString('utf8'))).toEqual(plain.json());
+    await seeded.close();
   });
 });

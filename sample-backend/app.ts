@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import { randomUUID } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -100,6 +101,8 @@ export function buildApp(options: AppOptions): FastifyInstance {
   const otps = new OtpStore(options.db);
 
   app.register(cors, corsOptions);
+  // JSON answers travel gzipped, as from any production web server; pictures are compressed already.
+  app.register(compress, { encodings: ['gzip'], threshold: 1024 });
   registerRateLimiting(app);
   registerMultipartForms(app, pictures);
 
