@@ -40,9 +40,11 @@ async function emblemOn(canvas: number, size: number, background: string | null)
   return square(canvas, background).composite([{ input: emblem, gravity: 'center' }]).png().toBuffer();
 }
 
-async function save(file: string, picture: Promise<Buffer>): Promise<void> {
+async function save(file: string, picture: Promise<Buffer>, palette = false): Promise<void> {
   mkdirSync(dirname(file), { recursive: true });
-  await sharp(await picture).toFile(file);
+  // The web icons are fetched by every browser visit, so they are stored as 256-colour palettes.
+  const image = sharp(await picture);
+  await (palette ? image.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }) : image).toFile(file);
   console.log(file.slice(ROOT.length + 1));
 }
 
@@ -78,7 +80,11 @@ function runCapacitorAssets(): void {
 async function makeWebIcons(): Promise<void> {
   for (const icon of WEB_ICONS) {
     const emblem = Math.round(icon.size * icon.emblemShare);
-    await save(join(ROOT, 'public', icon.path), emblemOn(icon.size, emblem, icon.purpose === 'maskable' ? ICON_BLUE : null));
+    await save(
+      join(ROOT, 'public', icon.path),
+      emblemOn(icon.size, emblem, icon.purpose === 'maskable' ? ICON_BLUE : null),
+      true,
+    );
   }
 }
 
