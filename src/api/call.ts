@@ -1,12 +1,13 @@
 import type { Endpoint } from '../backend/endpoints';
 import { sendRequest, type BackendResponse, type RequestOptions } from '../backend/request';
 import { ApiError } from './ApiError';
+import { takeEarlyAnswer } from './earlyAnswers';
 import { NotAList } from './NotAList';
 
 /** Sends one request; a connection failure rejects with an `ApiError` of kind 'no connection'. */
 export async function send(endpoint: Endpoint, options?: RequestOptions): Promise<BackendResponse> {
   try {
-    return await sendRequest(endpoint, options);
+    return await ((options === undefined ? takeEarlyAnswer(endpoint) : undefined) ?? sendRequest(endpoint, options));
   } catch (error) {
     throw ApiError.noConnection(error);
   }

@@ -5,12 +5,14 @@ import { push } from '../../app/navigation';
 import { screens } from '../../app/screens';
 import { NotificationsButton, PersonButton } from '../../app/topBarControls';
 import { AppUpdatePrompt } from '../../platform/app-update';
+import { imageUrl } from '../../backend/request';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { BLOG_FALLBACK, NEWS_FALLBACK, VIDEO_FALLBACK } from '../content';
 import { HomeSection } from './HomeSection';
-import { loadHomeFonts } from './loadHomeFonts';
+import { loadDevanagariFaces, loadHomeFonts } from './loadHomeFonts';
 import { MemberCard } from './MemberCard';
 import { ServiceTiles } from './ServiceTiles';
+import { OTHER_PICTURES_WAIT_AT_MOST_MS, preloadPicture, usePictureOrder } from './pictureOrder';
 import { useHomeData } from './useHomeData';
 import './Home.css';
 
@@ -20,6 +22,26 @@ const HomeSlider = lazy(loadSlider);
 /** The hub screen shown after the splash. */
 export function Home() {
   const home = useHomeData();
+  const bodyShown = !home.loading && home.started;
+  const pictures = usePictureOrder(bodyShown);
+  const firstSlide = home.sliders.at(0)?.image;
+
+  useEffect(() => {
+    if (pictures.othersShown) loadDevanagariFaces();
+  }, [pictures.othersShown]);
+  useEffect(() => {
+    // Whatever Home's pictures do, the Nepali letters come within a few seconds.
+    const latest = setTimeout(loadDevanagariFaces, OTHER_PICTURES_WAIT_AT_MOST_MS);
+    return () => {
+      clearTimeout(latest);
+      loadDevanagariFaces();
+    };
+  }, []);
+
+  useEffect(() => {
+    // The largest picture on the screen: asked for with the answer, not after the carousel's code and Home's body.
+    if (typeof firstSlide === 'string') preloadPicture(imageUrl(firstSlide));
+  }, [firstSlide]);
 
   useEffect(() => {
     // Read by the start-up benchmark: the first frame with Home in it.
@@ -46,7 +68,7 @@ export function Home() {
           }
         />
         <IonContent className="home">
-          {home.loading || !home.started ? (
+          {!bodyShown ? (
             <div className="home__spinner">
               <IonSpinner aria-label="Loading" />
             </div>
@@ -60,7 +82,11 @@ export function Home() {
               />
               <div className="home__column">
                 <Suspense fallback={<div className="home-slider" />}>
-                  <HomeSlider slides={home.sliders} />
+                  <HomeSlider
+                    slides={home.sliders}
+                    othersShown={pictures.othersShown}
+                    onFirstPictureSettled={pictures.firstPictureSettled}
+                  />
                 </Suspense>
                 <MemberCard
                   activeCheck={home.activeCheck}
@@ -75,6 +101,7 @@ export function Home() {
                   title="ब्लग"
                   records={home.blogs}
                   fallbackPicture={BLOG_FALLBACK}
+                  picturesShown={pictures.othersShown}
                   onViewAll={() => void push(screens.Blog, {})}
                   onOpen={(record) => void push(screens.BlogDetails2, { record })}
                 />
@@ -82,6 +109,7 @@ export function Home() {
                   title="समाचार"
                   records={home.news}
                   fallbackPicture={NEWS_FALLBACK}
+                  picturesShown={pictures.othersShown}
                   onViewAll={() => void push(screens.News, {})}
                   onOpen={(record) => void push(screens.NewsDetails2, { record })}
                 />
@@ -89,6 +117,7 @@ export function Home() {
                   title="भिडियो"
                   records={home.videos}
                   fallbackPicture={VIDEO_FALLBACK}
+                  picturesShown={pictures.othersShown}
                   onViewAll={() => void push(screens.Video, {})}
                   onOpen={(record) => void push(screens.VideoDetails2, { record })}
                 />

@@ -16,10 +16,19 @@ interface Props<R extends SectionItem> {
   fallbackPicture: string;
   onViewAll: () => void;
   onOpen: (record: R) => void;
+  /** False while Home's first picture is fetched alone: the cards keep their frames empty. */
+  picturesShown: boolean;
 }
 
 /** One feed on Home: its title, "View All", and its newest five records scrolling sideways. */
-export function HomeSection<R extends SectionItem>({ title, records, fallbackPicture, onViewAll, onOpen }: Props<R>) {
+export function HomeSection<R extends SectionItem>({
+  title,
+  records,
+  fallbackPicture,
+  onViewAll,
+  onOpen,
+  picturesShown,
+}: Props<R>) {
   return (
     <section className="home-section" aria-label={title}>
       <div className="home-section__head">
@@ -37,7 +46,11 @@ export function HomeSection<R extends SectionItem>({ title, records, fallbackPic
           <div className="home-section__cards">
             {records.slice(0, MAX_CARDS).map((record, index) => (
               <button key={index} type="button" className="home-card ion-activatable" onClick={() => onOpen(record)}>
-                <FallbackImage className="home-card__picture" src={record.imageUrl} fallback={fallbackPicture} />
+                {picturesShown ? (
+                  <FallbackImage className="home-card__picture" src={record.imageUrl} fallback={fallbackPicture} />
+                ) : (
+                  <span className="home-card__picture" />
+                )}
                 <span className="home-card__title">{record.title}</span>
                 <span className="home-card__short">{record.shortDescription}</span>
                 <IonRippleEffect />

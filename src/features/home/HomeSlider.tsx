@@ -28,8 +28,16 @@ const CAROUSEL: SwiperOptions = {
   coverflowEffect: { rotate: 0, stretch: 0, depth: 0, scale: 0.7, modifier: 1, slideShadows: false },
 };
 
+interface Props {
+  slides: readonly SliderObject[];
+  /** False while the first slide's picture is fetched alone: the other slides wait with an empty frame. */
+  othersShown: boolean;
+  /** Called once the first slide's picture has loaded or failed. */
+  onFirstPictureSettled: () => void;
+}
+
 /** Loaded on its own after Home has painted: the carousel library is larger than the rest of Home. */
-export default function HomeSlider({ slides }: { slides: readonly SliderObject[] }) {
+export default function HomeSlider({ slides, othersShown, onFirstPictureSettled }: Props) {
   const swiper = useRef<SwiperInstance | null>(null);
   const element = useRef<Element | null>(null);
   // Nobody watches a covered Home or an app in the background: the slides wait.
@@ -40,7 +48,14 @@ export default function HomeSlider({ slides }: { slides: readonly SliderObject[]
     swiper.current = instance;
     element.current = instance.el;
   };
-  const slide = (index: number) => <Slide src={imageUrl(slides[index].image ?? null)} />;
+  const slide = (index: number) =>
+    index === 0 ? (
+      <Slide src={imageUrl(slides[0].image ?? null)} first onSettled={onFirstPictureSettled} />
+    ) : othersShown ? (
+      <Slide src={imageUrl(slides[index].image ?? null)} />
+    ) : (
+      <div className="home-slider__picture" />
+    );
 
   if (slides.length === 0) return <div ref={(el) => void (element.current = el)} className="home-slider" />;
   if (slides.length > SLIDES_DRAWN_IN_FULL_UP_TO) {
@@ -64,7 +79,7 @@ export default function HomeSlider({ slides }: { slides: readonly SliderObject[]
   );
 }
 
-function Slide({ src }: { src: string }) {
+function Slide({ src, first = false, onSettled }: { src: string; first?: boolean; onSettled?: () => void }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
@@ -73,5 +88,17 @@ function Slide({ src }: { src: string }) {
       </div>
     );
   }
-  return <img className="home-slider__picture" src={src} alt="" onError={() => setFailed(true)} />;
+  return (
+    <img
+      className="home-slider__picture"
+      src={src}
+      alt=""
+      fetchPriority={first ? 'high' : 'auto'}
+      onLoad={onSettled}
+      onError={() => {
+        setFailed(true);
+        onSettled?.();
+      }}
+    />
+  );
 }

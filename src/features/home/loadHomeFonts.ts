@@ -1,7 +1,7 @@
-/** The faces Home's body is drawn in, each with a sample of the scripts it shows. */
+/** The Latin faces Home's body is drawn in; its Devanagari ones come after its first picture (addDevanagariFaces). */
 const HOME_FONTS: ReadonlyArray<[font: string, sample: string]> = [
-  ['400 14px "Noto Sans Devanagari"', 'कa'],
-  ['600 18px "Noto Sans Devanagari"', 'कa'],
+  ['400 14px "Noto Sans Devanagari"', 'a'],
+  ['600 18px "Noto Sans Devanagari"', 'a'],
   ['400 14px Poppins', 'a'],
 ];
 
@@ -13,4 +13,11 @@ const HOME_FONTS: ReadonlyArray<[font: string, sample: string]> = [
 export function loadHomeFonts(): void {
   if (!('fonts' in document)) return;
   for (const [font, sample] of HOME_FONTS) document.fonts.load(font, sample).catch(() => undefined);
+}
+
+/** Home's Nepali letters, asked for once its first picture is in (see addDevanagariFaces). */
+export function loadDevanagariFaces(): void {
+  import('../../theme/fonts/devanagariFaces')
+    .then(({ addDevanagariFaces }) => addDevanagariFaces())
+    .catch(() => undefined);
 }

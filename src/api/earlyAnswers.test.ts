@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { endpoints } from '../backend/endpoints';
+import { getSliders } from './sliders';
+import { askEarly, EARLY_ANSWER_KEPT_MS, forgetEarlyAnswers } from './earlyAnswers';
+import { isApiError } from './ApiError';
+
+/** A fetch that answers each call with the next slide list and counts the calls. */
+function countingBackend(): { calls: () => number } {
+  let calls = 0;
+  vi.stubGlobal('fetch', async () => {
+    calls++;
+    return new Response(JSON.stringify([{ image: `slide-${calls}.webp` }]), { status: 200 });
+  });
+  return { calls: () => calls };
+}
+
+afterEach(() => {
+  forgetEarlyAnswers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('answers asked for ahead', () => {
+  it('are taken once by the next call of the same endpoint, which sends nothing more', async () => {
+    const backend = countingBackend();
+    void askEarly(endpoints.sliders);
+    expect(await getSliders()).toEqual([{ image: 'slide-1.webp' }]);
+    expect(backend.calls()).toBe(1);
+    expect(await getSliders()).toEqual([{ image: 'slide-2.webp' }]);
+    expect(backend.calls()).toBe(2);
+  });
+
+  it('are not taken once they are older than the time they are kept', async () => {
+    const backend = countingBackend();
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1_000);
+    void askEarly(endpoints.sliders);
+    now.mockReturnValue(1_000 + EARLY_ANSWER_KEPT_MS + 1);
+    expect(await getSliders()).toEqual([{ image: 'slide-2.webp' }]);
+    expect(backend.calls()).toBe(2);
+  });
+
+  it('fail quietly when nobody takes them, and as the call would have for the one who does', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    void askEarly(endpoints.temples);
+    void askEarly(endpoints.sliders);
+    const error = await getSliders().catch((e: unknown) => e);
+    expect(isApiError(error) && error.kind).toBe('no connection');
+    // The untaken directory answer has failed by now without an unhandled rejection.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
