@@ -8,7 +8,7 @@ import { whenPainted } from './startup/afterPaint';
 import { removeBootSplash } from './startup/bootSplash';
 import { startupMilestones } from './startup/milestones';
 import { ToolkitWarmUp } from './startup/ToolkitWarmUp';
-import { askHomeAnswersEarly } from '../features/home/askHomeAnswersEarly';
+import { prepareHome } from '../features/home/prepareHome';
 
 const SPLASH_MS = 1000;
 
@@ -18,11 +18,11 @@ export function Welcome() {
   const [warmUp, setWarmUp] = useState(false);
 
   useEffect(() => {
-    // While the logo shows: Home's code, its answers that are the same for everyone, and the store
-    // the splash reads when its second is up (opening it fetches its adapters), so none of them
-    // costs a round trip after the timer.
+    // While the logo shows: Home's code, what Home takes from the line, and the store the splash
+    // reads when its second is up (opening it fetches its adapters), so none of them costs a
+    // round trip after the timer.
     void screens.Home.load();
-    askHomeAnswersEarly();
+    prepareHome();
     void sessionStore.open().catch(() => undefined);
     const timer = window.setTimeout(() => void checkLoginStatus(), SPLASH_MS);
     const shownLogo = logo.current;

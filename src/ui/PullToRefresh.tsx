@@ -11,7 +11,9 @@ export interface PullToRefreshProps {
   onIonRefresh: (event: RefreshEvent) => void;
 }
 
-const RefresherView = lazy(() => import('./RefresherView'));
+/** The refresher's code, which a screen may ask for ahead of drawing it. */
+export const loadRefresherView = () => import('./RefresherView');
+const RefresherView = lazy(loadRefresherView);
 
 export function PullToRefresh(props: PullToRefreshProps) {
   return (

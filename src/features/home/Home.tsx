@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { AppTopBar } from '../../app/AppTopBar';
 import { push } from '../../app/navigation';
 import { screens } from '../../app/screens';
 import { NotificationsButton, PersonButton } from '../../app/topBarControls';
 import { AppUpdatePrompt } from '../../platform/app-update';
+import { isNativePlatform } from '../../platform/runtime';
 import { imageUrl } from '../../backend/request';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { BLOG_FALLBACK, NEWS_FALLBACK, VIDEO_FALLBACK } from '../content';
@@ -13,11 +14,13 @@ import { loadDevanagariFaces, loadHomeFonts } from './loadHomeFonts';
 import { MemberCard } from './MemberCard';
 import { ServiceTiles } from './ServiceTiles';
 import { OTHER_PICTURES_WAIT_AT_MOST_MS, preloadPicture, usePictureOrder } from './pictureOrder';
+import { loadSlider } from './prepareHome';
 import { useHomeData } from './useHomeData';
 import './Home.css';
 
-const loadSlider = () => import('./HomeSlider');
 const HomeSlider = lazy(loadSlider);
+
+const NO_RECORDS: never[] = [];
 
 /** The hub screen shown after the splash. */
 export function Home() {
@@ -25,6 +28,12 @@ export function Home() {
   const bodyShown = !home.loading && home.started;
   const pictures = usePictureOrder(bodyShown);
   const firstSlide = home.sliders.at(0)?.image;
+  // In the app the tiles are files of its own; on the web they share the line with the first picture.
+  const tilesShown = isNativePlatform() || pictures.othersShown;
+  // The sections are drawn in a render of their own after the slider and the tiles, which come first.
+  const blogs = useDeferredValue(home.blogs, NO_RECORDS);
+  const news = useDeferredValue(home.news, NO_RECORDS);
+  const videos = useDeferredValue(home.videos, NO_RECORDS);
 
   useEffect(() => {
     if (pictures.othersShown) loadDevanagariFaces();
@@ -96,10 +105,10 @@ export function Home() {
                   percentage={home.percentage}
                 />
                 <h2 className="home__services">हाम्रो सेवाहरु</h2>
-                <ServiceTiles />
+                <ServiceTiles picturesShown={tilesShown} />
                 <HomeSection
                   title="ब्लग"
-                  records={home.blogs}
+                  records={blogs}
                   fallbackPicture={BLOG_FALLBACK}
                   picturesShown={pictures.othersShown}
                   onViewAll={() => void push(screens.Blog, {})}
@@ -107,7 +116,7 @@ export function Home() {
                 />
                 <HomeSection
                   title="समाचार"
-                  records={home.news}
+                  records={news}
                   fallbackPicture={NEWS_FALLBACK}
                   picturesShown={pictures.othersShown}
                   onViewAll={() => void push(screens.News, {})}
@@ -115,7 +124,7 @@ export function Home() {
                 />
                 <HomeSection
                   title="भिडियो"
-                  records={home.videos}
+                  records={videos}
                   fallbackPicture={VIDEO_FALLBACK}
                   picturesShown={pictures.othersShown}
                   onViewAll={() => void push(screens.Video, {})}

@@ -16,8 +16,11 @@ const TILES: readonly Tile[] = [
   { picture: '/assets/images/Miti.png', label: 'मिति परिवर्तन', target: screens.Miti },
 ];
 
-/** The six feature tiles. Only a tile's picture is a control; the target takes Home's place. */
-export function ServiceTiles() {
+/**
+ * The six feature tiles. Only a tile's picture is a control; the target takes
+ * Home's place. Until `picturesShown` each one is an empty disc of its size.
+ */
+export function ServiceTiles({ picturesShown }: { picturesShown: boolean }) {
   return (
     <div className="service-tiles">
       {TILES.map((tile) => (
@@ -28,7 +31,7 @@ export function ServiceTiles() {
             aria-label={tile.label}
             onClick={() => void popThenPush(tile.target, {})}
           >
-            <img src={tile.picture} alt="" width={70} height={70} />
+            {picturesShown && <img src={tile.picture} alt="" width={70} height={70} />}
           </button>
           <span className="service-tile__label">{tile.label}</span>
         </div>
