@@ -34,23 +34,29 @@ const scratchCivil = [0, 0, 0];
  */
 export class GregorianDateTime {
   /** True for a UTC value, false for one in the device's time zone. */
-  readonly isUtc: boolean;
+  // The fields are declared and first set in the constructor, numbers as
+  // numbers: a field that starts out undefined would box every number stored
+  // in it afresh, and these are stored on every conversion.
+  declare readonly isUtc: boolean;
   // Either may be NaN until first needed: the instant of a local wall clock,
   // or the wall clock of a local instant.
-  private epochUs: number;
-  private wallUs: number;
-  private readonly madeFromWall: boolean;
+  declare private epochUs: number;
+  declare private wallUs: number;
+  declare private readonly madeFromWall: boolean;
   // The calendar date of the wall clock, worked out when first read (month 0
   // until then: whole numbers keep these fields unboxed).
-  private civilYear = 0;
-  private civilMonth = 0;
-  private civilDay = 0;
+  declare private civilYear: number;
+  declare private civilMonth: number;
+  declare private civilDay: number;
 
   private constructor(isUtc: boolean, epochUs: number, wallUs: number) {
     this.isUtc = isUtc;
     this.epochUs = epochUs;
     this.wallUs = wallUs;
     this.madeFromWall = !isUtc && epochUs !== epochUs;
+    this.civilYear = 0;
+    this.civilMonth = 0;
+    this.civilDay = 0;
   }
 
   /** A date-time in the device's time zone; fields past their range count on (month 13 is next January). */

@@ -22,6 +22,9 @@ describe('instantOfLocalWallMs', () => {
     ['America/New_York', 2024, 3, 10, 3, 0],
     ['America/New_York', 2024, 11, 3, 1, 30],
     ['America/New_York', 2024, 11, 3, 23, 59],
+    // days before and after a clock change that share its block of remembered spans
+    ['America/New_York', 2024, 3, 8, 12, 0],
+    ['America/New_York', 2024, 3, 12, 12, 0],
     ['Australia/Lord_Howe', 2024, 4, 7, 1, 45],
     ['Australia/Lord_Howe', 2024, 1, 7, 12, 0],
     ['America/Santiago', 2024, 9, 8, 0, 30],
@@ -36,20 +39,27 @@ describe('instantOfLocalWallMs', () => {
     });
   });
 
-  it('notices a change of zone that nobody announced within a few hundred answers', () => {
-    const wall = wallMs(2024, 4, 13, 12);
-    const previous = process.env.TZ;
-    try {
-      process.env.TZ = 'Asia/Tokyo';
-      expect(instantOfLocalWallMs(wall)).toBe(new Date(2024, 3, 13, 12).getTime());
-      process.env.TZ = 'America/New_York';
-      const answers = Array.from({ length: 300 }, () => instantOfLocalWallMs(wall));
-      expect(answers.at(-1)).toBe(new Date(2024, 3, 13, 12).getTime());
-    } finally {
-      if (previous === undefined) delete process.env.TZ;
-      else process.env.TZ = previous;
-    }
-  });
+  // the first zone's answer comes from a block with one offset, then from a block with a clock change
+  it.each([
+    ['Asia/Tokyo', 'America/New_York', 2024, 4, 13],
+    ['America/New_York', 'Asia/Tokyo', 2024, 3, 12],
+  ])(
+    'notices a change from %s to %s that nobody announced within a few hundred answers (%i-%i-%i)',
+    (from, to, y, m, d) => {
+      const wall = wallMs(y, m, d, 12);
+      const previous = process.env.TZ;
+      try {
+        process.env.TZ = from;
+        expect(instantOfLocalWallMs(wall)).toBe(new Date(y, m - 1, d, 12).getTime());
+        process.env.TZ = to;
+        const answers = Array.from({ length: 300 }, () => instantOfLocalWallMs(wall));
+        expect(answers.at(-1)).toBe(new Date(y, m - 1, d, 12).getTime());
+      } finally {
+        if (previous === undefined) delete process.env.TZ;
+        else process.env.TZ = previous;
+      }
+    },
+  );
 
   it('raises RangeError past the platform range', () => {
     expect(() => instantOfLocalWallMs(8.64e15 + DAY_MS)).toThrow(RangeError);

@@ -167,6 +167,10 @@ describe('BS to Gregorian', () => {
       [2024, 4, 13],
     ],
     [
+      [2081, 1, 0],
+      [2024, 4, 12],
+    ],
+    [
       [2200, 12, 31],
       [2144, 4, 21],
     ],
@@ -185,6 +189,7 @@ describe('BS to Gregorian', () => {
   it.each([
     ['month 14', () => new NepaliDateTime(2081, 14, 1).toDateTime()],
     ['year 2251', () => new NepaliDateTime(2251, 1, 1).toDateTime()],
+    ['a fractional year', () => new NepaliDateTime(2081.5, 1, 1).toDateTime()],
   ])('raises RangeError for %s', (_name, convert) => {
     expect(convert).toThrow(RangeError);
   });

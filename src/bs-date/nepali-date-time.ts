@@ -2,15 +2,16 @@ import { FormatError, UnimplementedError } from './errors';
 import { dateTimeText } from './date-text';
 import { GregorianDateTime } from './gregorian-date-time';
 import { readIsoDateTime } from './gregorian/iso';
-import {
-  MICROSECONDS_PER_DAY,
-  MICROSECONDS_PER_HOUR,
-  MICROSECONDS_PER_MINUTE,
-  MICROSECONDS_PER_SECOND,
-  daysFromCivil,
-  isoWeekdayOfDays,
-} from './gregorian-calendar';
+import { daysFromCivil, isoWeekdayOfDays } from './gregorian-calendar';
 import { DAYS_BEFORE_MONTH, DAYS_BEFORE_YEAR, FIRST_TABLE_YEAR, LAST_TABLE_YEAR, yearRow } from './year-table';
+
+// gregorian-calendar's constants, written out here: an imported binding is
+// read through its module's cell, with a check, at every use, and these are
+// used on every conversion.
+const MICROSECONDS_PER_SECOND = 1_000_000;
+const MICROSECONDS_PER_MINUTE = 60_000_000;
+const MICROSECONDS_PER_HOUR = 3_600_000_000;
+const MICROSECONDS_PER_DAY = 86_400_000_000;
 
 /** Nepal's clock is UTC + 5:45, whatever the device's time zone. */
 export const NEPAL_UTC_OFFSET_SECONDS = 20_700;
@@ -23,7 +24,8 @@ const FIRST_CONVERTED_YEAR = FIRST_TABLE_YEAR + 1;
 const NEPAL_OFFSET_MS = NEPAL_UTC_OFFSET_SECONDS * 1000;
 const MILLISECONDS_PER_DAY = 86_400_000;
 // Days from BS 1970-01-01 to the first day of month m of year 1970 + k, at
-// index k * 12 + m - 1, and the day after the last month at the end.
+// index k * 12 + m - 1, and the day after the last month at the end: both
+// directions of the conversion read it.
 const CONVERTED_YEARS = LAST_TABLE_YEAR - FIRST_CONVERTED_YEAR + 1;
 const MONTH_START = new Int32Array(CONVERTED_YEARS * 12 + 1);
 for (let k = 0; k < CONVERTED_YEARS; k++) {
@@ -83,6 +85,14 @@ export function nepaliWeekday(year: number, month: number, day: number): number 
 
 /** Days from 1970-01-01 to the Gregorian date of a BS date (mirrored before 1969-09-18). */
 function gregorianDayOf(year: number, month: number, day: number): number {
+  // Whole years 1970..2250 with months 1..13 (13 being the next Baishakh) and
+  // whole days from 1 on, the dates every caller passes, lie past the mirror.
+  const row = year - FIRST_CONVERTED_YEAR;
+  if (row >= 0 && row < CONVERTED_YEARS && month >= 1 && month <= 13 && day >= 1) {
+    if (Number.isInteger(year) && Number.isInteger(month) && Number.isInteger(day)) {
+      return DAY_OF_BS_1970_01_01 + MONTH_START[row * 12 + month - 1] + day - 1;
+    }
+  }
   return DAY_OF_GREGORIAN_1913_01_01 + Math.abs(countTotalNepaliDays(year, month, day) - COUNT_OF_BS_1969_09_18);
 }
 
