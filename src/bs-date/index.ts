@@ -39,4 +39,5 @@ export {
   type IsoReadOptions,
   type IsoWriteOptions,
 } from './gregorian/iso';
+export { readIsoDate, formatLocalIsoDate, type IsoDate, type IsoDateReadOptions } from './gregorian/iso';
 export { formatDatePattern, initializeDateFormatting, type FormatOptions } from './gregorian/date-pattern-format';

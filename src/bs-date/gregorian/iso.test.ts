@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { GregorianDateTime } from '../gregorian-date-time';
-import { formatLocalIsoDateTime, readIsoDateTime, type IsoReadOptions } from './iso';
+import {
+  formatLocalIsoDate,
+  formatLocalIsoDateTime,
+  readIsoDate,
+  readIsoDateTime,
+  type IsoDateReadOptions,
+  type IsoReadOptions,
+} from './iso';
 
 describe('readIsoDateTime', () => {
   it.each([
@@ -65,6 +72,44 @@ describe('readIsoDateTime', () => {
       day: 40,
       hour: 25,
     });
+  });
+});
+
+describe('readIsoDate', () => {
+  it.each<[string, IsoDateReadOptions, [number, number, number] | undefined]>([
+    ['2024-04-13', {}, [2024, 4, 13]],
+    ['2024-02-29', {}, [2024, 2, 29]],
+    ['2024-4-3', {}, undefined],
+    ['2024-4-3', { oneDigitFields: true }, [2024, 4, 3]],
+    ['2024-04-31', {}, undefined],
+    ['2024-04-31', { dayRange: 'to-31' }, [2024, 4, 31]],
+    ['2023-2-31', { oneDigitFields: true, dayRange: 'to-31' }, [2023, 2, 31]],
+    ['2024-04-32', { dayRange: 'to-31' }, undefined],
+    ['2024-13-01', { dayRange: 'to-31' }, undefined],
+    ['2024-00-10', { oneDigitFields: true }, undefined],
+    ['2024-04-0', { oneDigitFields: true }, undefined],
+    ['2024-004-13', { oneDigitFields: true }, undefined],
+    ['20240413', {}, undefined],
+    ['+2024-04-13', {}, undefined],
+    ['2024-04-13T10:05', {}, undefined],
+    [' 2024-04-13', {}, undefined],
+  ])('%s with %j reads as %j', (text, options, fields) => {
+    const expected = fields && { year: fields[0], month: fields[1], day: fields[2] };
+    expect(readIsoDate(text, options)).toEqual(expected);
+  });
+});
+
+describe('formatLocalIsoDate', () => {
+  it.each([
+    [GregorianDateTime.local(2024, 4, 3, 23, 59), '2024-04-03'],
+    [GregorianDateTime.local(987, 12, 31), '0987-12-31'],
+  ])('%s prints as %s', (dateTime, text) => {
+    expect(formatLocalIsoDate(dateTime)).toBe(text);
+  });
+
+  it('takes the local date of a UTC value', () => {
+    const date = new Date(2024, 3, 13, 0, 30);
+    expect(formatLocalIsoDate(GregorianDateTime.fromDate(date).toUtc())).toBe('2024-04-13');
   });
 });
 

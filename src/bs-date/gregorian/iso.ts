@@ -1,4 +1,4 @@
-// The app's one reader and one writer of ISO 8601 date-time texts. Every
+// The app's readers and writers of ISO 8601 date and date-time texts. Every
 // record, screen and conversion that meets such a text goes through here.
 import { isGregorianLeapYear } from '../gregorian-calendar';
 import { pad2, pad3, padYear } from '../date-text';
@@ -86,6 +86,41 @@ export function readIsoDateTime(text: string, options: IsoReadOptions = {}): Iso
   return fields;
 }
 
+/** The fields of an ISO 8601 calendar date. */
+export interface IsoDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** Where readers of date-only texts differ; every option's default is the strict reading. */
+export interface IsoDateReadOptions {
+  /** Also read one-digit months and days, "2024-4-3". Default false. */
+  oneDigitFields?: boolean;
+  /**
+   * "calendar" (default): the day must exist in its month. "to-31": any day
+   * from 1 to 31 reads in any month, and the conversions count on past the
+   * month's end (31 April is 1 May).
+   */
+  dayRange?: 'calendar' | 'to-31';
+}
+
+const ISO_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+/**
+ * The fields of a calendar date in extended form with a four-digit year
+ * ("2024-04-13"), or undefined for a text that does not read under `options`.
+ */
+export function readIsoDate(text: string, options: IsoDateReadOptions = {}): IsoDate | undefined {
+  const m = ISO_DATE.exec(text);
+  if (m === null) return undefined;
+  if (options.oneDigitFields !== true && (m[2].length === 1 || m[3].length === 1)) return undefined;
+  const date: IsoDate = { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
+  if (date.month < 1 || date.month > 12 || date.day < 1) return undefined;
+  const lastDay = options.dayRange === 'to-31' ? 31 : daysInMonth(date.year, date.month);
+  return date.day > lastDay ? undefined : date;
+}
+
 export interface IsoWriteOptions {
   /** "when-not-zero" (default): milliseconds, then microseconds only when not 0. "always": six fraction digits. */
   microseconds?: 'when-not-zero' | 'always';
@@ -100,7 +135,13 @@ export function formatLocalIsoDateTime(dateTime: GregorianDateTime, options: Iso
   const local = dateTime.toLocal();
   const micro = options.microseconds === 'always' || local.microsecond !== 0 ? pad3(local.microsecond) : '';
   return (
-    `${padYear(local.year)}-${pad2(local.month)}-${pad2(local.day)}` +
+    formatLocalIsoDate(local) +
     `T${pad2(local.hour)}:${pad2(local.minute)}:${pad2(local.second)}.${pad3(local.millisecond)}${micro}`
   );
+}
+
+/** The local calendar date of a date-time in ISO 8601 extended form: 2024-04-13. */
+export function formatLocalIsoDate(dateTime: GregorianDateTime): string {
+  const local = dateTime.toLocal();
+  return `${padYear(local.year)}-${pad2(local.month)}-${pad2(local.day)}`;
 }

@@ -49,13 +49,18 @@ describe('daysCount', () => {
     ['a past start counts from today', '2000-01-01', '2026-12-31', 1],
     ['a future start counts from itself', '2027-03-01', '2027-03-04', 3],
     ['across a month end', '2026-12-30', '2027-01-14', 15],
+    ['one-digit month and day', '2026-12-30', '2027-1-4', 5],
+    ['a day past the month end counts on', '2026-12-30', ' 2027-02-31 ', 63],
   ])('%s', (_what, start, end, expected) => {
     expect(daysCount(start, end, NOW)).toBe(expected);
   });
 
-  it('refuses a text that is no date', () => {
-    expect(() => daysCount('2026-12-30', '30/12/2026', NOW)).toThrow(RangeError);
-  });
+  it.each(['30/12/2026', '2027-02-32', '2027-13-01', '27-01-01', '2027-01-01T00:00'])(
+    'refuses %j, which is no date',
+    (end) => {
+      expect(() => daysCount('2026-12-30', end, NOW)).toThrow(new RangeError(`Not a yyyy-MM-dd date: ${end}`));
+    },
+  );
 
   it('gives the event row text, or nothing for an unreadable date', () => {
     expect(distanceText('2027-01-01', NOW)).toBe('२ दिन पछि');

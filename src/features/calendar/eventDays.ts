@@ -1,15 +1,16 @@
-import { NepaliUnicode } from '../../bs-date';
+import { formatLocalIsoDate, GregorianDateTime, NepaliUnicode, readIsoDate } from '../../bs-date';
 
-const DATE_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const MS_PER_DAY = 86_400_000;
 
-/** A "yyyy-MM-dd" text as a day number; throws when the text is not such a date. */
+/**
+ * A "yyyy-MM-dd" text as a day number; throws when the text is not such a
+ * date. One-digit months and days read, and a day up to 31 in any month
+ * counts on into the next.
+ */
 function dayNumber(text: string): number {
-  const m = DATE_TEXT.exec(text.trim());
-  if (!m) throw new RangeError(`Not a yyyy-MM-dd date: ${text}`);
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (month < 1 || month > 12 || day < 1 || day > 31) throw new RangeError(`Not a yyyy-MM-dd date: ${text}`);
-  return Date.UTC(year, month - 1, day) / MS_PER_DAY;
+  const date = readIsoDate(text.trim(), { oneDigitFields: true, dayRange: 'to-31' });
+  if (!date) throw new RangeError(`Not a yyyy-MM-dd date: ${text}`);
+  return Date.UTC(date.year, date.month - 1, date.day) / MS_PER_DAY;
 }
 
 function localToday(now: Date): number {
@@ -18,8 +19,7 @@ function localToday(now: Date): number {
 
 /** The device's local date as "yyyy-MM-dd". */
 export function localDateText(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${String(now.getFullYear()).padStart(4, '0')}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return formatLocalIsoDate(GregorianDateTime.fromDate(now));
 }
 
 /**
