@@ -37,9 +37,22 @@ export async function openCalendar(page: Page, beforeTap?: () => void): Promise<
   return calendar;
 }
 
-/** Waits for the page transition to end: the top bar back at the top. */
+/**
+ * Waits for the page transition to end: the screen made visible, its
+ * animation gone, the top bar back at the top. The top bar alone is not
+ * enough: a screen is laid out at the top, still invisible, for a moment
+ * before its entering animation starts from 40 px lower.
+ */
 export async function settled(view: Locator): Promise<void> {
-  await expect.poll(async () => (await view.locator('ion-header').boundingBox())?.y).toBe(0);
+  await expect
+    .poll(() =>
+      view.evaluate((el) => {
+        const page = el.closest('ion-nav > .ion-page') ?? el;
+        const moving = page.classList.contains('ion-page-invisible') || page.getAnimations().length > 0;
+        return !moving && el.querySelector('ion-header')?.getBoundingClientRect().y === 0;
+      }),
+    )
+    .toBe(true);
 }
 
 /** A one-finger horizontal swipe across `target`, right to left for a positive `dx`. */
