@@ -6,29 +6,55 @@ export type LoadState<T> =
   | { status: 'loaded'; data: T }
   | { status: 'failed'; data: T | undefined; error: unknown };
 
+export interface LoadOptions<T> {
+  /** False: nothing is asked until the first `reload`. Default true: the load starts when the screen opens. */
+  startOnOpen?: boolean;
+  /**
+   * How a result meets the data shown so far (undefined before the first
+   * result); by default it replaces it. Loads whose answer may leave a part
+   * unanswered keep that part here.
+   */
+  merge?: (shown: T | undefined, loaded: T) => T;
+}
+
+export type Load<T> = LoadState<T> & {
+  /** Runs the load again; resolves to what it brought once that is in state, undefined after a failure or once the screen closed. */
+  reload: () => Promise<T | undefined>;
+};
+
 /**
  * Runs `load` when the screen opens and again on `reload` (pull-to-refresh).
- * While reloading, the last data stays visible. No cache, no cancellation:
- * a result that arrives after the screen closed is dropped.
+ * While reloading the status reads 'loading' and the last data stays visible.
+ * No cache, no cancellation: a result that arrives after the screen closed is
+ * dropped.
  */
-export function useLoad<T>(load: () => Promise<T>): LoadState<T> & { reload: () => Promise<void> } {
+export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading', data: undefined });
   const isMounted = useIsMounted();
   const loadRef = useRef(load);
   loadRef.current = load;
+  const mergeRef = useRef(options.merge);
+  mergeRef.current = options.merge;
+  const startOnOpen = options.startOnOpen ?? true;
 
-  const run = useCallback(async () => {
+  const run = useCallback(async (): Promise<T | undefined> => {
+    if (isMounted())
+      setState((shown) => (shown.status === 'loading' ? shown : { status: 'loading', data: shown.data }));
     try {
-      const data = await loadRef.current();
-      if (isMounted()) setState({ status: 'loaded', data });
+      const loaded = await loadRef.current();
+      if (!isMounted()) return undefined;
+      const merge = mergeRef.current;
+      setState((shown) => ({ status: 'loaded', data: merge ? merge(shown.data, loaded) : loaded }));
+      return loaded;
     } catch (error) {
-      if (isMounted()) setState((previous) => ({ status: 'failed', data: previous.data, error }));
+      if (isMounted()) setState((shown) => ({ status: 'failed', data: shown.data, error }));
+      return undefined;
     }
   }, [isMounted]);
 
   useEffect(() => {
-    void run();
-  }, [run]);
+    if (startOnOpen) void run();
+  }, [run, startOnOpen]);
 
   return { ...state, reload: run };
 }

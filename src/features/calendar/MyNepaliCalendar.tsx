@@ -3,9 +3,7 @@ import { useScreenActive } from '../../ui/useScreenActive';
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../app/AppTopBar';
-import { useIsMounted } from '../../app/hooks/useIsMounted';
 import { BackToHomeButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
-import { errorText, logLine } from '../../backend/log';
 import { formatDatePattern, Language, NepaliDateFormat, NepaliDateTime } from '../../bs-date';
 import {
   CleanNepaliCalendar,
@@ -16,19 +14,18 @@ import {
   type CalendarStyle,
   type HeaderDayBuilder,
 } from '../../calendar-view';
-import { AdSlot, type VelAd } from '../ads';
+import { AdSlot } from '../ads';
 import { CustomDivider } from '../../ui/CustomDivider';
 import { WindowedList } from '../../ui/WindowedList';
 import { verticalSpace } from '../../ui/spacers';
-import { dayKey, selectedDayTexts, type CalendarEvent, type SelectedDayTexts } from './calendarEvent';
+import { dayKey, selectedDayTexts, type SelectedDayTexts } from './calendarEvent';
 import { cellBuilder } from './calendarCell';
 import { useCalendarController } from './CalendarControllerContext';
 import { EventRow } from './EventRow';
 import { EventRows } from './eventRows';
-import { fetchCalendarEvents, sendEventRequest } from './fetchCalendarEvents';
 import { KathmanduClock } from './KathmanduClock';
-import { loadEventsAndAd } from './loadEventsAndAd';
 import { SelectedEventWidget } from './SelectedEventWidget';
+import { useMyNepaliCalendarData } from './useMyNepaliCalendarData';
 import './MyNepaliCalendar.css';
 
 const calendarStyle: CalendarStyle = { ...defaultCalendarStyle, selectedColor: '#000000', highlightToday: true };
@@ -39,42 +36,22 @@ const onHeaderLongPressed = (date: NepaliDateTime) => console.log(`header long p
 // Two lines of day and texts with the row's padding.
 const estimateEventRow = () => 58;
 
-function logError(error: unknown): void {
-  logLine(`Error fetching data: ${errorText(error)}`);
-}
-
 /** The Nepali calendar page: a month at a time, the selected day's header, and the month's events. */
 export function MyNepaliCalendar() {
   const calendarController = useCalendarController();
   const [viewController] = useState(() => new NepaliCalendarController());
   const [selectedDay, setSelectedDay] = useState(() => NepaliDateTime.now());
-  const [events, setEvents] = useState<CalendarEvent[]>([]);
-  const [ad, setAd] = useState<VelAd | null>(null);
-  // Until the opening load has answered, the banner's room is kept, so the events below do not jump.
-  const [adPending, setAdPending] = useState(true);
-  const isMounted = useIsMounted();
+  const { events, ad, adPending, refreshEvents } = useMyNepaliCalendarData();
 
   useEffect(() => {
-    void sendEventRequest().catch(logError);
-    void loadEventsAndAd({
-      events: (list) => isMounted() && setEvents(list),
-      ad: (picked) => isMounted() && setAd(picked),
-    }).finally(() => isMounted() && setAdPending(false));
     void calendarController.init();
-  }, [calendarController, isMounted]);
+  }, [calendarController]);
 
   const refreshData = useCallback(
     async (day: NepaliDateTime) => {
-      try {
-        const outcome = await fetchCalendarEvents();
-        if (!isMounted() || outcome.kind !== 'loaded') return;
-        setEvents(outcome.events);
-        setSelectedDay(day);
-      } catch (error) {
-        logError(error);
-      }
+      if (await refreshEvents()) setSelectedDay(day);
     },
-    [isMounted],
+    [refreshEvents],
   );
 
   const onDaySelected = useCallback(

@@ -53,19 +53,15 @@ describe('the calendar screen in the app', () => {
 });
 
 describe('loadEventsAndAd', () => {
-  const sink = () => ({ events: vi.fn(), ad: vi.fn() });
-
-  it('asks for the events, then the ads, and fills the list before the slot of position 5', async () => {
+  it('asks for the events, then the ads, and brings the list and the first ad of position 5', async () => {
     const order = backend(
       () => json(200, [{ nepaliDate: '2083-09-15' }]),
       () => json(200, [ad(4, 'four.png'), ad(5, 'five.png'), ad(5, 'later.png')]),
     );
-    const into = sink();
-    await loadEventsAndAd(into);
+    const loaded = await loadEventsAndAd();
     expect(order).toEqual(['Calender_Event', 'VelAds']);
-    expect(into.events).toHaveBeenCalledWith([{ nepaliDate: '2083-09-15' }]);
-    expect(into.ad.mock.calls[0][0]).toMatchObject({ image: 'five.png', position: 5 });
-    expect(into.events.mock.invocationCallOrder[0]).toBeLessThan(into.ad.mock.invocationCallOrder[0]);
+    expect(loaded.events).toEqual([{ nepaliDate: '2083-09-15' }]);
+    expect(loaded.ad).toMatchObject({ image: 'five.png', position: 5 });
   });
 
   it.each([
@@ -105,10 +101,9 @@ describe('loadEventsAndAd', () => {
   ])('%s', async (_what, events, ads, eventsSet, adSet, logged) => {
     backend(events, ads);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const into = sink();
-    await loadEventsAndAd(into);
-    expect(into.events).toHaveBeenCalledTimes(eventsSet ? 1 : 0);
-    expect(into.ad).toHaveBeenCalledTimes(adSet ? 1 : 0);
+    const loaded = await loadEventsAndAd();
+    expect(loaded.events !== undefined).toBe(eventsSet);
+    expect(loaded.ad !== undefined).toBe(adSet);
     if (logged) expect(log.mock.calls.map((c) => String(c[0])).some((line) => line.startsWith(logged))).toBe(true);
   });
 
@@ -118,10 +113,9 @@ describe('loadEventsAndAd', () => {
       return json(200, [{ nepaliDate: '2083-09-01' }]);
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const into = sink();
-    await loadEventsAndAd(into);
-    expect(into.events).toHaveBeenCalledTimes(1);
-    expect(into.ad).not.toHaveBeenCalled();
+    const loaded = await loadEventsAndAd();
+    expect(loaded.events).toHaveLength(1);
+    expect(loaded.ad).toBeUndefined();
   });
 });
 

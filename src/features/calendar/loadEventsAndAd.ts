@@ -11,17 +11,19 @@ import { askCalendarEvents, readCalendarEvents } from './fetchCalendarEvents';
 /** The calendar screen's banner. */
 export const CALENDAR_AD_POSITION = 5;
 
-export interface EventsAndAdSink {
-  events: (events: CalendarEvent[]) => void;
-  ad: (ad: VelAd | null) => void;
+/** What the opening load brought; a part left out stays as it was. */
+export interface EventsAndAd {
+  events?: CalendarEvent[];
+  ad?: VelAd | null;
 }
 
 /**
  * The calendar screen's opening load: the events, then the ad list, asked
- * one after the other. The events land first; the ad only after a usable
- * event answer, whatever the ad answer's status. Failures only log.
+ * one after the other. The ad counts only after a usable event answer,
+ * whatever the ad answer's status. Failures only log.
  */
-export async function loadEventsAndAd(sink: EventsAndAdSink): Promise<void> {
+export async function loadEventsAndAd(): Promise<EventsAndAd> {
+  let events: CalendarEvent[] | undefined;
   try {
     const eventsAnswer = await askCalendarEvents();
     // The ad request leaves as soon as the events have answered; the events are read while it is under way.
@@ -35,9 +37,9 @@ export async function loadEventsAndAd(sink: EventsAndAdSink): Promise<void> {
     );
     const outcome = readCalendarEvents(eventsAnswer);
     const adAnswer = await pendingAd;
-    if (outcome.kind !== 'loaded') return;
-    sink.events(outcome.events);
-    if (!adAnswer) return;
+    if (outcome.kind !== 'loaded') return {};
+    events = outcome.events;
+    if (!adAnswer) return { events };
     let ads: VelAd[];
     try {
       // The ad answer is read whatever its status.
@@ -45,10 +47,11 @@ export async function loadEventsAndAd(sink: EventsAndAdSink): Promise<void> {
     } catch (error) {
       if (!isApiError(error) || !(error.cause instanceof NotAList)) throw error;
       logLine(`Unexpected ad response format: ${JSON.stringify(error.cause.value)}`);
-      return;
+      return { events };
     }
-    sink.ad(firstAt(ads, CALENDAR_AD_POSITION));
+    return { events, ad: firstAt(ads, CALENDAR_AD_POSITION) };
   } catch (error) {
     logLine(`Error fetching data: ${failureText(error)}`);
+    return { events };
   }
 }

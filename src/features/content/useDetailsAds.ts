@@ -1,8 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useIsMounted } from '../../app/hooks/useIsMounted';
-import { DETAILS_AD_SETTLE_MS, loadSlotAds, wait, type AdSlots } from '../ads';
-
-const NO_ADS: AdSlots = [null, null];
+import { useCallback } from 'react';
+import { DETAILS_AD_SETTLE_MS, useSlotAds, wait } from '../ads';
 
 /**
  * A details screen's two ad slots. `fetchData` loads them when the screen
@@ -10,23 +7,16 @@ const NO_ADS: AdSlots = [null, null];
  * the ads arrived, so a refresh indicator stays that long.
  */
 export function useDetailsAds(firstPosition: number, secondPosition: number) {
-  const [slots, setSlots] = useState<AdSlots>(NO_ADS);
-  // Until the first answer, the first banner's room is kept, so the text below it does not jump.
-  const [pending, setPending] = useState(true);
-  const isMounted = useIsMounted();
-
+  const ads = useSlotAds(firstPosition, secondPosition);
+  const { reload } = ads;
   const fetchData = useCallback(async () => {
-    const loaded = await loadSlotAds(firstPosition, secondPosition);
-    if (isMounted()) {
-      if (loaded) setSlots(loaded);
-      setPending(false);
-    }
+    await reload();
     await wait(DETAILS_AD_SETTLE_MS);
-  }, [firstPosition, secondPosition, isMounted]);
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
-
-  return { slots, pending, fetchData };
+  }, [reload]);
+  return {
+    slots: ads.slots,
+    // Until the first answer, the first banner's room is kept, so the text below it does not jump.
+    pending: !ads.answered,
+    fetchData,
+  };
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useIsMounted } from '../../app/hooks/useIsMounted';
+import { useCallback } from 'react';
+import { keepUnansweredParts } from '../../app/hooks/loadMerges';
+import { useLoad } from '../../app/hooks/useLoad';
 import type { AdSlots } from '../ads';
 import type { ContentFeed } from './contentFeeds';
 import { fetchFeedList } from './fetchFeedList';
@@ -11,24 +12,15 @@ const NO_ADS: AdSlots = [null, null];
  * `fetchData` runs when the screen opens; the screen calls it again to refresh.
  */
 export function useFeedList<R>(feed: ContentFeed<R>, firstPosition: number, secondPosition: number) {
-  const [records, setRecords] = useState<R[]>([]);
-  const [slots, setSlots] = useState<AdSlots>(NO_ADS);
   // The first load starts before the first paint, so the screen opens on the spinner.
-  const [loading, setLoading] = useState(true);
-  const isMounted = useIsMounted();
-
-  const fetchData = useCallback(async () => {
-    setLoading(true);
-    const outcome = await fetchFeedList(feed, firstPosition, secondPosition);
-    if (!isMounted()) return;
-    if (outcome.records) setRecords(outcome.records);
-    if (outcome.slots) setSlots(outcome.slots);
-    setLoading(false);
-  }, [feed, firstPosition, secondPosition, isMounted]);
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
-
-  return { records, slots, loading, fetchData };
+  const list = useLoad(
+    useCallback(() => fetchFeedList(feed, firstPosition, secondPosition), [feed, firstPosition, secondPosition]),
+    { merge: keepUnansweredParts },
+  );
+  return {
+    records: list.data?.records ?? [],
+    slots: list.data?.slots ?? NO_ADS,
+    loading: list.status === 'loading',
+    fetchData: list.reload,
+  };
 }

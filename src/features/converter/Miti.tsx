@@ -1,22 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { IonInput } from '../../ui/ionic-forms';
 import { calendarOutline } from 'ionicons/icons';
 import { AppTopBar } from '../../app/AppTopBar';
-import { useIsMounted } from '../../app/hooks/useIsMounted';
 import { BackToHomeButton } from '../../app/topBarControls';
 import { NepaliDateTime } from '../../bs-date';
 import { localDateText } from '../calendar/eventDays';
-import { AdSlot, loadSlotAds, type VelAd } from '../ads';
+import { AdSlot } from '../ads';
 import { verticalSpace } from '../../ui/spacers';
 import { BsDatePickerDialog } from './BsDatePickerDialog';
 import { convertEnglishToNepali, convertNepaliToEnglish } from './convertDates';
 import { GregorianDatePickerDialog } from './GregorianDatePickerDialog';
+import { useMitiData } from './useMitiData';
 import './Miti.css';
-
-/** The converter's banner; the same ad answer's position 4 is picked and not shown. */
-const MITI_AD_POSITION = 18;
-const UNSHOWN_AD_POSITION = 4;
 
 type Picker = 'english' | 'nepali' | null;
 
@@ -26,15 +22,8 @@ export function Miti() {
   const [nepaliDate, setNepaliDate] = useState('');
   const [nepaliResult, setNepaliResult] = useState('');
   const [englishResult, setEnglishResult] = useState('');
-  const [ad, setAd] = useState<VelAd | null>(null);
+  const { ad } = useMitiData();
   const [picker, setPicker] = useState<Picker>(null);
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    void loadSlotAds(MITI_AD_POSITION, UNSHOWN_AD_POSITION).then((slots) => {
-      if (slots && isMounted()) setAd(slots[0]);
-    });
-  }, [isMounted]);
 
   const _convertDate = () => setNepaliResult(convertEnglishToNepali(englishDate));
   const _convertNepaliToEnglish = () => setEnglishResult(convertNepaliToEnglish(nepaliDate));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLog, fakeBackend, memoryStore } from '../accounts/testing/fakes';
+import { captureLog, fakeBackend } from '../accounts/testing/fakes';
 import { fetchDaysRemaining, membershipFromRawCount, NO_PAYMENT } from './daysRemaining';
 import { buildDaysRemainingText, ringValue } from './daysRemainingText';
 
@@ -37,8 +37,7 @@ afterEach(() => {
 
 async function daysFor(payments: unknown[], userId: number | undefined = 7) {
   fakeBackend({ status: 200, body: payments });
-  const store = await memoryStore(userId === undefined ? {} : { userId });
-  return membershipFromRawCount(await fetchDaysRemaining(store));
+  return membershipFromRawCount(await fetchDaysRemaining(userId));
 }
 
 describe('days remaining from the latest payment', () => {
@@ -54,7 +53,7 @@ describe('days remaining from the latest payment', () => {
   ])('a payment %s gives a raw count of %s and %s days', async (_, when, rawCount, days) => {
     const log = captureLog();
     fakeBackend({ status: 200, body: [payment(1, 7, when)] });
-    expect(await fetchDaysRemaining(await memoryStore({ userId: 7 }))).toBe(rawCount);
+    expect(await fetchDaysRemaining(7)).toBe(rawCount);
     expect(membershipFromRawCount(rawCount).daysRemaining).toBe(days);
     expect(log.at(-3)).toBe(`daysRemaining: ${days}`);
   });
@@ -115,14 +114,13 @@ describe('days remaining from the latest payment', () => {
   ])('%s counts as no payment', async (_, payments, userId, lines) => {
     const log = captureLog();
     fakeBackend({ status: 200, body: payments });
-    const store = await memoryStore(userId === undefined ? {} : { userId });
-    expect(await fetchDaysRemaining(store)).toBe(NO_PAYMENT);
+    expect(await fetchDaysRemaining(userId)).toBe(NO_PAYMENT);
     expect(log).toEqual(lines);
   });
 
   it('asks for every payment, with the JSON content type, also for a visitor', async () => {
     const sent = fakeBackend({ status: 200, body: [] });
-    await fetchDaysRemaining(await memoryStore());
+    await fetchDaysRemaining(undefined);
     expect(sent.map((r) => [r.method, r.url, r.headers])).toEqual([
       [
         'GET',

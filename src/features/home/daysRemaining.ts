@@ -1,6 +1,5 @@
 import { getPayments } from '../../api/payments';
 import { errorText, logLine } from '../../backend/log';
-import { sessionStore, type SessionStore } from '../../backend/sessionStore';
 import type { PaymentModel } from '../payments';
 import { GregorianDateTime, readIsoDateTime } from '../../bs-date';
 
@@ -15,14 +14,12 @@ export const PAYMENTS_SERVER_ERROR_TEXT = 'There was an server error. Please try
 const DAY_MS = 86_400_000;
 
 /**
- * Whole days from now until the stored member's latest payment (so 0 or
- * negative for a payment in the past), or `NO_PAYMENT` when there is no
- * member, no payment of theirs, or its date does not read. Rejects with the
- * `ApiError` when the payments cannot be read.
+ * Whole days from now until the member's latest payment (so 0 or negative
+ * for a payment in the past), or `NO_PAYMENT` when there is no member, no
+ * payment of theirs, or its date does not read. Rejects with the `ApiError`
+ * when the payments cannot be read.
  */
-export async function fetchDaysRemaining(store: SessionStore = sessionStore): Promise<number> {
-  await store.open();
-  const userId = store.get('userId');
+export async function fetchDaysRemaining(userId: number | undefined): Promise<number> {
   const payments = await getPayments({ jsonContentType: true });
   if (userId === undefined) return NO_PAYMENT;
   try {

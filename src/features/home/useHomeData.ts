@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsMounted } from '../../app/hooks/useIsMounted';
+import { keepWhenUndefined } from '../../app/hooks/loadMerges';
+import { useLoad } from '../../app/hooks/useLoad';
 import { failureText, isApiError } from '../../api/ApiError';
 import { NotAList } from '../../api/NotAList';
 import { getTemples } from '../../api/directory';
 import { getSliders, type SliderObject } from '../../api/sliders';
 import { errorText, logFailedResponse, logLine } from '../../backend/log';
 import { sessionStore, type SessionStore } from '../../backend/sessionStore';
-import { fetchUserData, getRole, isUserActive, type User } from '../accounts';
+import { fetchUserData, getRole, isUserActive, storedRole, type User } from '../accounts';
 import { fetchCalendarEvents } from '../calendar/fetchCalendarEvents';
 import {
   fetchHomeBlogs,
@@ -55,28 +57,43 @@ async function storedUserId(store: SessionStore): Promise<number | undefined> {
   return store.get('userId');
 }
 
+/** Home starts its loads itself, in its own order; a load that brings nothing keeps what is shown. */
+const startedByHome = { startOnOpen: false, merge: keepWhenUndefined };
+
 /**
  * Home's state and its loads. Every load runs on its own, ends in its own
  * state update, and is dropped when Home has closed meanwhile; none waits
- * for another, so the sections fill in as their answers arrive.
+ * for another, so the sections fill in as their answers arrive. Loads with a
+ * state of their own are `useLoad`s; all start in Home's opening or refresh
+ * order.
  */
 export function useHomeData(store: SessionStore = sessionStore): HomeData {
-  const [blogs, setBlogs] = useState<BlogData1[]>([]);
-  const [news, setNews] = useState<NewsData1[]>([]);
-  const [videos, setVideos] = useState<VideoData2[]>([]);
+  const blogs = useLoad<BlogData1[] | undefined>(fetchHomeBlogs, startedByHome);
+  const news = useLoad<NewsData1[] | undefined>(fetchHomeNews, startedByHome);
+  const videos = useLoad<VideoData2[] | undefined>(fetchHomeVideos, startedByHome);
+  const sliders = useLoad<SliderObject[] | undefined>(fetchSliders, startedByHome);
+  const roleLabel = useLoad<string | undefined>(
+    useCallback(async () => getRole(await storedRole(store), ''), [store]),
+    startedByHome,
+  );
+  const member = useLoad<User | undefined>(
+    useCallback(async () => {
+      const userId = await storedUserId(store);
+      // A failed lookup has logged why.
+      return userId === undefined ? undefined : fetchUserData(userId, store.get('role'));
+    }, [store]),
+    startedByHome,
+  );
   const [loading, setLoading] = useState(false);
   const [started, setStarted] = useState(false);
   const [activeCheck, setActiveCheck] = useState<ActiveCheck>({ state: 'none' });
-  const [sliders, setSliders] = useState<SliderObject[]>([]);
   const [percentage, setPercentage] = useState<number>();
-  const [member, setMember] = useState<User>();
   const [daysRemaining, setDaysRemaining] = useState<number>();
-  const [roleLabel, setRoleLabel] = useState('Loading...');
   const isMounted = useIsMounted();
   // A refresh starts a new active check; only the latest one may answer.
   const latestCheck = useRef(0);
 
-  const loads = useRef<Record<LoadName, () => Promise<void>>>({
+  const loads = useRef<Record<LoadName, () => Promise<unknown>>>({
     checkAndRequestPermissions: async () => {
       try {
         await checkAndRequestPermissions(permissions);
@@ -94,22 +111,13 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
       }
     },
 
-    fetchData1: async () => {
-      const records = await fetchHomeBlogs();
-      if (records && isMounted()) setBlogs(records);
-    },
-    fetchData2: async () => {
-      const records = await fetchHomeNews();
-      if (records && isMounted()) setNews(records);
-    },
-    fetchData3: async () => {
-      const records = await fetchHomeVideos();
-      if (records && isMounted()) setVideos(records);
-    },
+    fetchData1: blogs.reload,
+    fetchData2: news.reload,
+    fetchData3: videos.reload,
 
     _loadData: async () => {
       try {
-        const rawCount = await fetchDaysRemaining(store);
+        const rawCount = await fetchDaysRemaining(await storedUserId(store));
         if (!isMounted()) return;
         const membership = membershipFromRawCount(rawCount);
         setDaysRemaining(membership.daysRemaining);
@@ -133,25 +141,8 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
     fetchDataTemples: () => loadDirectory(BlogData12.fromJson),
     fetchDataTemples2: () => loadDirectory(TempleData.fromJson),
 
-    fetchImageData: async () => {
-      try {
-        const slides = await getSliders();
-        if (isMounted()) setSliders(slides);
-      } catch (error) {
-        const text =
-          isApiError(error) && error.kind === 'status'
-            ? 'Error: Failed to fetch image data'
-            : isApiError(error) && error.cause instanceof NotAList
-              ? `TypeError: Expected a list of slides, got ${JSON.stringify(error.cause.value)}`
-              : failureText(error);
-        logLine(`Error fetching data: ${text}`);
-      }
-    },
-
-    _loadRole: async () => {
-      const label = await getRole('', store);
-      if (isMounted()) setRoleLabel(label);
-    },
+    fetchImageData: sliders.reload,
+    _loadRole: roleLabel.reload,
 
     fetchAdData,
 
@@ -162,23 +153,14 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
       setActiveCheck({ state: 'pending' });
       let answer: ActiveCheck;
       try {
-        answer = { state: 'answered', active: await isUserActive(userId, store) };
+        answer = { state: 'answered', active: await isUserActive(userId, store.get('role')) };
       } catch {
         answer = { state: 'failed' };
       }
       if (isMounted() && check === latestCheck.current) setActiveCheck(answer);
     },
 
-    fetchUserData: async () => {
-      const userId = await storedUserId(store);
-      if (userId === undefined) return;
-      try {
-        const user = await fetchUserData(userId, store);
-        if (isMounted()) setMember(user);
-      } catch {
-        // The lookup has logged why.
-      }
-    },
+    fetchUserData: member.reload,
   });
 
   async function loadDirectory(fromJson: (element: unknown) => unknown): Promise<void> {
@@ -211,19 +193,35 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
   const refreshData = useCallback(() => start(REFRESH_ORDER), [start]);
 
   return {
-    blogs,
-    news,
-    videos,
+    blogs: blogs.data ?? [],
+    news: news.data ?? [],
+    videos: videos.data ?? [],
     loading,
     started,
     activeCheck,
-    sliders,
+    sliders: sliders.data ?? [],
     percentage,
-    member,
+    member: member.data,
     daysRemaining,
-    roleLabel,
+    roleLabel: roleLabel.data ?? 'Loading...',
     refreshData,
   };
+}
+
+/** Home's slides; a failure is logged and keeps the slides shown. */
+async function fetchSliders(): Promise<SliderObject[] | undefined> {
+  try {
+    return await getSliders();
+  } catch (error) {
+    const text =
+      isApiError(error) && error.kind === 'status'
+        ? 'Error: Failed to fetch image data'
+        : isApiError(error) && error.cause instanceof NotAList
+          ? `TypeError: Expected a list of slides, got ${JSON.stringify(error.cause.value)}`
+          : failureText(error);
+    logLine(`Error fetching data: ${text}`);
+    return undefined;
+  }
 }
 
 type LoadName =

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { failureText, isApiError } from '../../api/ApiError';
 import { getNotifications } from '../../api/notifications';
 import { NotAList } from '../../api/NotAList';
-import { useIsMounted } from '../../app/hooks/useIsMounted';
+import { keepUnansweredParts } from '../../app/hooks/loadMerges';
+import { useLoad } from '../../app/hooks/useLoad';
 import { logLine } from '../../backend/log';
 import { sessionStore, type SessionStore } from '../../backend/sessionStore';
 import { decodeStoredList, type NotificationEntry } from './notificationEntry';
@@ -13,13 +14,12 @@ export type NotificationsOutcome =
   /** Another status: keep what is shown. */
   | { kind: 'failed' }
   /** No answer or an unreadable one: show the stored list, if any. */
-  | { kind: 'error'; stored: NotificationEntry[] | undefined };
+  | { kind: 'error' };
 
-/** One page load: a readable list is stored for the next time the backend cannot be reached. */
-export async function fetchNotifications(limit: number, store: SessionStore): Promise<NotificationsOutcome> {
+/** One page load; a failure is logged. */
+export async function fetchNotifications(limit: number): Promise<NotificationsOutcome> {
   try {
     const list = await getNotifications(limit);
-    store.set('notifications', JSON.stringify(list));
     return { kind: 'loaded', list, more: list.length === limit };
   } catch (error) {
     if (isApiError(error) && error.kind === 'status') {
@@ -31,42 +31,46 @@ export async function fetchNotifications(limit: number, store: SessionStore): Pr
         ? `TypeError: Expected a list, got ${typeof error.cause.value}`
         : failureText(error);
     logLine(`Error fetching notifications: ${text}`);
-    await store.open().catch(() => undefined);
-    return { kind: 'error', stored: decodeStoredList(store.get('notifications')) };
+    return { kind: 'error' };
   }
+}
+
+/** What the screen shows; a load changes the parts its outcome answers. */
+interface ShownNotifications {
+  list?: NotificationEntry[];
+  more?: boolean;
 }
 
 const PAGE = 10;
 
-/** The notifications screen's list: the first page on opening, ten more per `loadMore`. */
+/**
+ * The notifications screen's list: the first page on opening, ten more per
+ * `loadMore`. A readable list is stored for the next time the backend cannot
+ * be reached.
+ */
 export function useNotificationsData(store: SessionStore = sessionStore) {
-  const [list, setList] = useState<NotificationEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [more, setMore] = useState(true);
   const limit = useRef(PAGE);
-  const isMounted = useIsMounted();
 
-  const load = useCallback(async () => {
-    const outcome = await fetchNotifications(limit.current, store);
-    if (!isMounted()) return;
-    setLoading(false);
-    if (outcome.kind === 'loaded') {
-      setList(outcome.list);
-      setMore(outcome.more);
-    } else if (outcome.kind === 'error' && outcome.stored) {
-      setList(outcome.stored);
-    }
-  }, [isMounted, store]);
+  const notifications = useLoad(
+    useCallback(async (): Promise<ShownNotifications> => {
+      const outcome = await fetchNotifications(limit.current);
+      if (outcome.kind === 'failed') return {};
+      if (outcome.kind === 'loaded') {
+        store.set('notifications', JSON.stringify(outcome.list));
+        return { list: outcome.list, more: outcome.more };
+      }
+      await store.open().catch(() => undefined);
+      return { list: decodeStoredList(store.get('notifications')) };
+    }, [store]),
+    { merge: keepUnansweredParts },
+  );
 
-  useEffect(() => {
-    void load();
-  }, [load]);
-
+  const { reload } = notifications;
   const loadMore = useCallback(async () => {
-    setLoading(true);
     limit.current += PAGE;
-    await load();
-  }, [load]);
+    await reload();
+  }, [reload]);
 
-  return { list, loading, more, loadMore };
+  const { list = [], more = true } = notifications.data ?? {};
+  return { list, loading: notifications.status === 'loading', more, loadMore };
 }

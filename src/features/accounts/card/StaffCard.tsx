@@ -1,44 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../../ui/ionic-forms';
 import { alertCircle, save } from 'ionicons/icons';
 import { AppTopBar } from '../../../app/AppTopBar';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { BackButton } from '../../../app/topBarControls';
 import { imageUrl } from '../../../backend/request';
 import { gallerySaver } from '../../../platform/gallery-saver';
 import { permissions } from '../../../platform/permissions';
 import { viewCapture } from '../../../platform/view-capture';
 import { showSnackBar } from '../../../ui/snackBar';
-import { fetchUserData, getRole, type User } from '../member';
 import { formatCardDate } from './cardDate';
 import { CARD_HEIGHT, CARD_WIDTH, cardTexts, PHOTO } from './cardLayout';
 import { saveCardToGallery } from './saveCardToGallery';
+import { useStaffCardData } from './useStaffCardData';
 import './StaffCard.css';
 
 const TEXTS = cardTexts(formatCardDate);
 
 /** The member's ID card over the printed background, savable as a picture. */
 export function StaffCard({ memberNumber }: { memberNumber: number }) {
-  const [user, setUser] = useState<User>();
-  const [memberType, setMemberType] = useState('Loading...');
+  const { user, memberType } = useStaffCardData(memberNumber);
   // The layout follows the screen size when the card is first drawn.
   const [{ w, h }] = useState(() => ({ w: window.innerWidth, h: window.innerHeight }));
   const [photoFailed, setPhotoFailed] = useState(false);
   const cardArea = useRef<HTMLDivElement>(null);
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    const _loadRole = async () => {
-      const name = await getRole('Unknown Role');
-      if (isMounted()) setMemberType(name);
-    };
-    void _loadRole();
-    fetchUserData(memberNumber).then(
-      (loaded) => isMounted() && setUser(loaded),
-      () => undefined, // logged by the lookup; the progress indicator stays
-    );
-  }, [memberNumber, isMounted]);
 
   const _saveImageToGallery = async () => {
     showSnackBar(await saveCardToGallery(cardArea.current, { capture: viewCapture, permissions, saver: gallerySaver }));

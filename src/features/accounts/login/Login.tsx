@@ -1,53 +1,24 @@
-import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { IonCheckbox, IonInput, IonInputPasswordToggle, IonSelect, IonSelectOption } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../app/AppTopBar';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { push, replace } from '../../../app/navigation';
 import { screens } from '../../../app/screens';
 import { BackButton } from '../../../app/topBarControls';
-import { isMemberType, type MemberType } from '../../../backend/memberType';
-import { loginPrefill } from '../../../backend/rememberMe';
-import { sessionStore } from '../../../backend/sessionStore';
+import { isMemberType } from '../../../backend/memberType';
 import { AppUpdatePrompt } from '../../../platform/app-update';
 import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
 import { selectPopoverOptions } from '../../../ui/selectPopover';
 import { NotificationsDialogButton } from '../shared/NotificationsDialogButton';
-import { logIn } from './logIn';
+import { useLogIn } from './useLogIn';
 import '../shared/accounts.css';
 import './Login.css';
 
 /** Log-in with contact number, password and member type. */
 export function Login() {
-  const [contactNumber, setContactNumber] = useState('');
-  const [password, setPassword] = useState('');
-  const [role, setRole] = useState<MemberType>('LifeMembers');
-  const [rememberMe, setRememberMe] = useState(false);
-  const [loggingIn, setLoggingIn] = useState(false);
-  const [invalidCredentials, setInvalidCredentials] = useState(false);
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    const loadRememberMe = async () => {
-      await sessionStore.open();
-      if (!isMounted()) return;
-      const prefill = loginPrefill(sessionStore);
-      setRememberMe(prefill.rememberMe);
-      if (!prefill.rememberMe) return;
-      setContactNumber(prefill.contactNumber);
-      setPassword(prefill.password);
-      setRole(isMemberType(prefill.role) ? prefill.role : 'LifeMembers');
-    };
-    void loadRememberMe();
-  }, [isMounted]);
+  const { form, edit, loggingIn, submit, invalidCredentials, closeInvalidCredentials } = useLogIn();
 
   const _login = async () => {
-    setLoggingIn(true);
-    const outcome = await logIn({ contactNumber, password, role, rememberMe }, sessionStore);
-    if (!isMounted()) return;
-    setLoggingIn(false);
-    if (outcome === 'logged-in') void replace(screens.Home, {});
-    else if (outcome === 'invalid-credentials') setInvalidCredentials(true);
+    if ((await submit()) === 'logged-in') void replace(screens.Home, {});
   };
 
   const navigateToCreateAccount = () => void push(screens.CreateAccount, {});
@@ -64,8 +35,8 @@ export function Login() {
               labelPlacement="floating"
               placeholder="Contact Number"
               fill="outline"
-              value={contactNumber}
-              onIonInput={(e) => setContactNumber(e.detail.value ?? '')}
+              value={form.contactNumber}
+              onIonInput={(e) => edit({ contactNumber: e.detail.value ?? '' })}
             />
             <IonInput
               label="Password"
@@ -73,8 +44,8 @@ export function Login() {
               placeholder="Password"
               fill="outline"
               type="password"
-              value={password}
-              onIonInput={(e) => setPassword(e.detail.value ?? '')}
+              value={form.password}
+              onIonInput={(e) => edit({ password: e.detail.value ?? '' })}
             >
               <IonInputPasswordToggle slot="end" />
             </IonInput>
@@ -85,8 +56,8 @@ export function Login() {
               fill="outline"
               interface="popover"
               interfaceOptions={selectPopoverOptions('Role')}
-              value={role}
-              onIonChange={(e) => isMemberType(e.detail.value) && setRole(e.detail.value)}
+              value={form.role}
+              onIonChange={(e) => isMemberType(e.detail.value) && edit({ role: e.detail.value })}
             >
               <IonSelectOption value="LifeMembers">Life Members</IonSelectOption>
               <IonSelectOption value="GeneralMembers">General Members</IonSelectOption>
@@ -94,8 +65,8 @@ export function Login() {
             <IonCheckbox
               labelPlacement="end"
               justify="start"
-              checked={rememberMe}
-              onIonChange={(e) => setRememberMe(e.detail.checked)}
+              checked={form.rememberMe}
+              onIonChange={(e) => edit({ rememberMe: e.detail.checked })}
             >
               Remember me
             </IonCheckbox>
@@ -122,11 +93,11 @@ export function Login() {
           isOpen={invalidCredentials}
           title="Invalid Credentials"
           text="The contact number or password is incorrect."
-          onDismiss={() => setInvalidCredentials(false)}
+          onDismiss={closeInvalidCredentials}
           actions={
             <>
-              <NotificationsDialogButton closeDialog={() => setInvalidCredentials(false)} />
-              <DialogOkButton onClick={() => setInvalidCredentials(false)} />
+              <NotificationsDialogButton closeDialog={closeInvalidCredentials} />
+              <DialogOkButton onClick={closeInvalidCredentials} />
             </>
           }
         />

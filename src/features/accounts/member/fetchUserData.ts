@@ -1,8 +1,7 @@
 import { failureText, isApiError } from '../../../api/ApiError';
 import { getMember } from '../../../api/members';
 import { logLine } from '../../../backend/log';
-import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
-import { ROLE_MISSING, storedMemberType } from './storedRole';
+import { memberTypeOf, ROLE_MISSING } from './storedRole';
 import type { User } from './User';
 
 export const FETCH_USER_FAILED = 'Failed to fetch user data';
@@ -11,12 +10,11 @@ export const FETCH_USER_FAILED = 'Failed to fetch user data';
  * One member, from the collection the stored `role` names. Used by the
  * member panel, the ID card and Home; callers decide what a failure shows.
  */
-export async function fetchUserData(memberNumber: number, store: SessionStore = sessionStore): Promise<User> {
-  await store.open();
-  if (store.get('role') === undefined) throw new Error(ROLE_MISSING);
-  const role = await storedMemberType(store);
+export async function fetchUserData(memberNumber: number, role: string | undefined): Promise<User> {
+  if (role === undefined) throw new Error(ROLE_MISSING);
+  const memberType = memberTypeOf(role);
   try {
-    return await getMember(role, memberNumber);
+    return await getMember(memberType, memberNumber);
   } catch (error) {
     if (isApiError(error) && error.kind === 'status') {
       logLine(`Failed to load user data: ${error.status}`);

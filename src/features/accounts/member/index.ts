@@ -3,4 +3,4 @@ export { fetchUserData, FETCH_USER_FAILED } from './fetchUserData';
 export { fetchProfileData } from './fetchProfileData';
 export { isUserActive } from './isUserActive';
 export { getRole } from './getRole';
-export { INVALID_ROLE, ROLE_MISSING, storedMemberType } from './storedRole';
+export { INVALID_ROLE, ROLE_MISSING, storedRole } from './storedRole';

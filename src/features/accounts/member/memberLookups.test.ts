@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureLog, fakeBackend, memoryStore } from '../testing/fakes';
+import { captureLog, fakeBackend } from '../testing/fakes';
 import { fetchProfileData } from './fetchProfileData';
 import { fetchUserData } from './fetchUserData';
 import { getRole } from './getRole';
@@ -15,7 +15,7 @@ const member = { general_Member_No: 12, first_Name: 'Hari', status: 'Active' };
 describe('fetchUserData', () => {
   it('asks the collection of the stored role with the capitalised header', async () => {
     const sent = fakeBackend({ status: 200, body: member });
-    const user = await fetchUserData(12, await memoryStore({ role: 'GeneralMembers' }));
+    const user = await fetchUserData(12, 'GeneralMembers');
     expect(user.firstName).toBe('Hari');
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe('http://localhost:8080/api/GeneralMembers/12');
@@ -23,11 +23,11 @@ describe('fetchUserData', () => {
   });
 
   it.each([
-    ['no role', {}, 'Role not found in the session store'],
-    ['an unknown role', { role: 'Admins' }, 'Invalid role'],
-  ])('fails before any request with %s', async (_, values, message) => {
+    ['no role', undefined, 'Role not found in the session store'],
+    ['an unknown role', 'Admins', 'Invalid role'],
+  ])('fails before any request with %s', async (_, role, message) => {
     const sent = fakeBackend({ status: 200, body: member });
-    await expect(fetchUserData(12, await memoryStore(values))).rejects.toThrow(message);
+    await expect(fetchUserData(12, role)).rejects.toThrow(message);
     expect(sent).toHaveLength(0);
   });
 
@@ -51,9 +51,7 @@ describe('fetchUserData', () => {
   ])('fails with one text after %s and logs why', async (_, answer, lines) => {
     fakeBackend(answer);
     const log = captureLog();
-    await expect(fetchUserData(12, await memoryStore({ role: 'LifeMembers' }))).rejects.toThrow(
-      /^Failed to fetch user data$/,
-    );
+    await expect(fetchUserData(12, 'LifeMembers')).rejects.toThrow(/^Failed to fetch user data$/);
     expect(log).toEqual(lines);
   });
 });
@@ -68,7 +66,7 @@ describe('isUserActive', () => {
     [undefined, false],
   ])('status %j is active: %s', async (status, active) => {
     fakeBackend({ status: 200, body: { life_Member_No: 1, status } });
-    expect(await isUserActive(1, await memoryStore({ role: 'LifeMembers' }))).toBe(active);
+    expect(await isUserActive(1, 'LifeMembers')).toBe(active);
   });
 
   it.each([
@@ -82,19 +80,19 @@ describe('isUserActive', () => {
   ])('answers false after %s', async (_, answer, lines) => {
     fakeBackend(answer);
     const log = captureLog();
-    expect(await isUserActive(1, await memoryStore({ role: 'LifeMembers' }))).toBe(false);
+    expect(await isUserActive(1, 'LifeMembers')).toBe(false);
     expect(log).toEqual(lines);
   });
 
   it('uses the lower-case header', async () => {
     const sent = fakeBackend({ status: 200, body: member });
-    await isUserActive(12, await memoryStore({ role: 'GeneralMembers' }));
+    await isUserActive(12, 'GeneralMembers');
     expect(Object.keys(sent[0].headers)).toEqual(['authorization']);
   });
 
-  it.each([[{}], [{ role: 'x' }]])('fails with "Invalid role" for %j', async (values) => {
+  it.each([[undefined], ['x']])('fails with "Invalid role" for %j', async (role) => {
     const sent = fakeBackend({ status: 200, body: member });
-    await expect(isUserActive(1, await memoryStore(values))).rejects.toThrow('Invalid role');
+    await expect(isUserActive(1, role)).rejects.toThrow('Invalid role');
     expect(sent).toHaveLength(0);
   });
 });
@@ -102,7 +100,7 @@ describe('isUserActive', () => {
 describe('fetchProfileData', () => {
   it('hands over the member object', async () => {
     fakeBackend({ status: 200, body: member });
-    expect(await fetchProfileData(12, await memoryStore({ role: 'GeneralMembers' }))).toEqual(member);
+    expect(await fetchProfileData(12, 'GeneralMembers')).toEqual(member);
   });
 
   it.each([
@@ -111,12 +109,12 @@ describe('fetchProfileData', () => {
   ])('hands over nothing after %s', async (_, answer, lines) => {
     fakeBackend(answer);
     const log = captureLog();
-    expect(await fetchProfileData(12, await memoryStore({ role: 'GeneralMembers' }))).toBeUndefined();
+    expect(await fetchProfileData(12, 'GeneralMembers')).toBeUndefined();
     expect(log).toEqual(lines);
   });
 
   it('fails with "Invalid role" without a role', async () => {
-    await expect(fetchProfileData(12, await memoryStore())).rejects.toThrow('Invalid role');
+    await expect(fetchProfileData(12, undefined)).rejects.toThrow('Invalid role');
   });
 });
 
@@ -126,7 +124,7 @@ describe('getRole', () => {
     ['GeneralMembers', 'General Member'],
     ['toString', 'Unknown Role'],
     [undefined, 'Unknown Role'],
-  ])('%s shows as %s', async (role, name) => {
-    expect(await getRole('Unknown Role', await memoryStore(role === undefined ? {} : { role }))).toBe(name);
+  ])('%s shows as %s', (role, name) => {
+    expect(getRole(role, 'Unknown Role')).toBe(name);
   });
 });

@@ -5,10 +5,14 @@ import type { SessionStore } from '../../../backend/sessionStore';
 export const ROLE_MISSING = 'Role not found in the session store';
 export const INVALID_ROLE = 'Invalid role';
 
-/** The stored member type; fails with "Invalid role" for anything else, absent included. */
-export async function storedMemberType(store: SessionStore): Promise<MemberType> {
+/** The stored role as the lookups take it; undefined when none was stored. */
+export async function storedRole(store: SessionStore): Promise<string | undefined> {
   await store.open();
-  const role = store.get('role');
+  return store.get('role');
+}
+
+/** The member type a stored role names; fails with "Invalid role" for anything else, absent included. */
+export function memberTypeOf(role: string | undefined): MemberType {
   if (!isMemberType(role)) throw new Error(INVALID_ROLE);
   return role;
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
+import { useLoad } from '../../../app/hooks/useLoad';
 import { signOut as forgetLogin } from '../../../backend/rememberMe';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
-import { fetchUserData, isUserActive, type User } from '../member';
+import { fetchUserData, isUserActive, storedRole } from '../member';
 
 export type IdCardCheck =
   /** The stored member may open the card. */
@@ -13,16 +14,11 @@ export type IdCardCheck =
 
 /** The member panel's loads: the member's record, the ID card's active check, the sign-out. */
 export function useClientPanelData(memberNumber: number, store: SessionStore = sessionStore) {
-  const [user, setUser] = useState<User>();
   const isMounted = useIsMounted();
-
-  useEffect(() => {
-    // A failed lookup was logged; the panel keeps its loading look.
-    fetchUserData(memberNumber, store).then(
-      (loaded) => isMounted() && setUser(loaded),
-      () => undefined,
-    );
-  }, [memberNumber, isMounted, store]);
+  // A failed lookup was logged; the panel keeps its loading look.
+  const member = useLoad(
+    useCallback(async () => fetchUserData(memberNumber, await storedRole(store)), [memberNumber, store]),
+  );
 
   const checkIdCard = useCallback(async (): Promise<IdCardCheck> => {
     await store.open();
@@ -30,7 +26,7 @@ export function useClientPanelData(memberNumber: number, store: SessionStore = s
     if (stored === undefined) return { kind: 'none' };
     let active: boolean;
     try {
-      active = await isUserActive(stored, store);
+      active = await isUserActive(stored, store.get('role'));
     } catch {
       return { kind: 'none' };
     }
@@ -43,5 +39,5 @@ export function useClientPanelData(memberNumber: number, store: SessionStore = s
     await store.flush();
   }, [store]);
 
-  return { user, checkIdCard, signOut };
+  return { user: member.data, checkIdCard, signOut };
 }

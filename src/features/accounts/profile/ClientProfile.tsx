@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { IonInput } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { pop } from '../../../app/navigation';
 import { BackButton } from '../../../app/topBarControls';
-import { errorText, logLine } from '../../../backend/log';
-import { sessionStore } from '../../../backend/sessionStore';
 import { showSnackBar } from '../../../ui/snackBar';
-import { fetchProfileData, User } from '../member';
 import { usePickedPhoto } from '../shared/usePickedPhoto';
 import { PROFILE_FIELDS, profileErrors, profileParts, profileValuesOf, type ProfileValues } from './profileForm';
-import { updateProfile } from './updateProfile';
+import { useClientProfileData } from './useClientProfileData';
 import '../shared/accounts.css';
 
 const OUTCOME_TEXTS = {
@@ -22,28 +19,15 @@ const OUTCOME_TEXTS = {
 
 /** The member's own details, editable; only filled-in fields are sent. */
 export function ClientProfile({ memberNumber }: { memberNumber: number }) {
-  const [user, setUser] = useState<User>();
-  const [values, setValues] = useState<ProfileValues>();
+  const { user, update } = useClientProfileData(memberNumber);
+  const loadedValues = useMemo(() => user && profileValuesOf(user), [user]);
+  // Undefined until the member types: the form then shows the loaded record.
+  const [typedValues, setTypedValues] = useState<ProfileValues>();
+  const values = typedValues ?? loadedValues;
   // Once "Update" has checked the form, each message follows its field as it changes.
   const [checked, setChecked] = useState(false);
   const { photo, previewUrl, selectImage } = usePickedPhoto();
   const isMounted = useIsMounted();
-
-  useEffect(() => {
-    const _fetchUserData = async () => {
-      try {
-        const json = await fetchProfileData(memberNumber);
-        if (!json || !isMounted()) return;
-        const loaded = User.fromJson(json);
-        setUser(loaded);
-        setValues(profileValuesOf(loaded));
-      } catch (error) {
-        // "Invalid role" or an unreadable member: the screen stays on its progress indicator.
-        logLine(`Error fetching user data: ${errorText(error)}`);
-      }
-    };
-    void _fetchUserData();
-  }, [memberNumber, isMounted]);
 
   const errors = checked && user && values ? profileErrors(values, user.password.length === 0) : {};
 
@@ -51,7 +35,7 @@ export function ClientProfile({ memberNumber }: { memberNumber: number }) {
     if (!user || !values) return;
     setChecked(true);
     if (Object.keys(profileErrors(values, user.password.length === 0)).length > 0) return;
-    const outcome = await updateProfile(user.memberNumber, profileParts(values), photo, sessionStore);
+    const outcome = await update(user, profileParts(values), photo);
     if (outcome === 'invalid-role') return;
     // Left already (back arrow while the update was on its way): never close the screen below.
     if (outcome === 'updated' && isMounted()) pop();
@@ -82,7 +66,7 @@ export function ClientProfile({ memberNumber }: { memberNumber: number }) {
                 errorText={errors[field]}
                 onIonInput={(e) => {
                   const text = e.detail.value ?? '';
-                  setValues((current) => current && { ...current, [field]: text });
+                  setTypedValues((current) => ({ ...(current ?? values), [field]: text }));
                 }}
               />
             ))}

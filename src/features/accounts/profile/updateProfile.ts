@@ -1,9 +1,8 @@
 import { failureText, isApiError } from '../../../api/ApiError';
 import { updateMember } from '../../../api/members';
 import { logLine } from '../../../backend/log';
-import type { SessionStore } from '../../../backend/sessionStore';
+import { isMemberType } from '../../../backend/memberType';
 import type { PickedImage } from '../../../platform/image-picker';
-import { storedMemberType } from '../member';
 
 export type ProfileUpdateOutcome = 'updated' | 'failed' | 'error' | 'invalid-role';
 
@@ -12,14 +11,9 @@ export async function updateProfile(
   memberNumber: number,
   fields: ReadonlyArray<readonly [string, string]>,
   photo: PickedImage | null,
-  store: SessionStore,
+  role: string | undefined,
 ): Promise<ProfileUpdateOutcome> {
-  let role;
-  try {
-    role = await storedMemberType(store);
-  } catch {
-    return 'invalid-role';
-  }
+  if (!isMemberType(role)) return 'invalid-role';
   try {
     await updateMember(role, memberNumber, fields, photo);
     return 'updated';

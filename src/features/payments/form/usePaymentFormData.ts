@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { failureText, isApiError } from '../../../api/ApiError';
 import { postPayment, type UploadFile } from '../../../api/payments';
 import { getPaymentMethods } from '../../../api/paymentMethods';
 import { getFormServices } from '../../../api/services';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
+import { useLoad } from '../../../app/hooks/useLoad';
 import { logLine } from '../../../backend/log';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
 import type { PaymentCretaeModel } from '../records/PaymentCretaeModel';
@@ -61,22 +61,21 @@ export interface PaymentFormData {
   submitPayment: (chosen: ChosenPayment, picture: UploadFile | null) => Promise<boolean>;
 }
 
+/** Logs a failed drop-down load under `prefix`; the list stays empty. */
+function loggedAs<T>(prefix: string): (error: unknown) => T[] | null {
+  return (error) => {
+    logLine(`${prefix}: ${failureText(error)}`);
+    return null;
+  };
+}
+
+const loadServices = () => _fetchServices().catch(loggedAs<Service>('Error fetching services'));
+const loadMethods = () => _fetchPaymentMethods().catch(loggedAs<PaymentMethod>('Error fetching payment methods'));
+
 /** The form's two drop-down lists, each filled when its answer arrives, and the send. */
 export function usePaymentFormData(store: SessionStore = sessionStore): PaymentFormData {
-  const [services, setServices] = useState<Service[]>([]);
-  const [methods, setMethods] = useState<PaymentMethod[]>([]);
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    _fetchServices().then(
-      (list) => list && isMounted() && setServices(list),
-      (error: unknown) => logLine(`Error fetching services: ${failureText(error)}`),
-    );
-    _fetchPaymentMethods().then(
-      (list) => list && isMounted() && setMethods(list),
-      (error: unknown) => logLine(`Error fetching payment methods: ${failureText(error)}`),
-    );
-  }, [isMounted]);
+  const services = useLoad(loadServices);
+  const methods = useLoad(loadMethods);
 
   const submitPayment = useCallback(
     async (chosen: ChosenPayment, picture: UploadFile | null) => {
@@ -92,5 +91,5 @@ export function usePaymentFormData(store: SessionStore = sessionStore): PaymentF
     [store],
   );
 
-  return { services, methods, submitPayment };
+  return { services: services.data ?? [], methods: methods.data ?? [], submitPayment };
 }

@@ -1,15 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { grid } from 'ionicons/icons';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { NotificationsButton, PersonButton } from '../../../app/topBarControls';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { videoIdFromLink, YouTubePlayerView } from '../../../platform/youtube-player';
-import { AdSlot, loadSlotAds, openLink, type AdSlots } from '../../ads';
+import { AdSlot, openLink } from '../../ads';
 import type { StoreData } from '../records/StoreData';
 import { StoreBottomBar } from '../StoreBottomBar';
 import { openStoreTab } from '../openStoreTab';
 import { _buildAttributeRow } from './AttributeRow';
+import { useTempleDetailsData } from './useTempleDetailsData';
 import './TempleDetails.css';
 
 const LINK_BUTTONS = [
@@ -21,17 +21,8 @@ const LINK_BUTTONS = [
 /** One shop: picture, name, address, phone, its video and links, with the store bottom bar. */
 export function TempleDetails({ store }: { store: StoreData }) {
   const [selectedTab, setSelectedTab] = useState(1);
-  const [slots, setSlots] = useState<AdSlots>([null, null]);
-  const isMounted = useIsMounted();
+  const { slots } = useTempleDetailsData();
   const videoId = useMemo(() => videoIdFromLink(store.videoLink) ?? '', [store.videoLink]);
-
-  useEffect(() => {
-    const fetchData = async () => {
-      const loaded = await loadSlotAds(3, 4);
-      if (loaded && isMounted()) setSlots(loaded);
-    };
-    void fetchData();
-  }, [isMounted]);
 
   const _onTabTapped = (index: number) => {
     setSelectedTab(index);

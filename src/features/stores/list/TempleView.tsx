@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { IonInput } from '../../../ui/ionic-forms';
@@ -8,14 +8,10 @@ import { AppTopBar } from '../../../app/AppTopBar';
 import { push } from '../../../app/navigation';
 import { screens } from '../../../app/screens';
 import { BackToHomeButton, NotificationsButton, PersonButton } from '../../../app/topBarControls';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
-import { errorText, logLine } from '../../../backend/log';
-import { locationService, type GeoPosition } from '../../../platform/location';
 import { WindowedList } from '../../../ui/WindowedList';
-import { AdSlot, type VelAd } from '../../ads';
+import { AdSlot } from '../../ads';
 import type { StoreData } from '../records/StoreData';
-import { fetchStoreList } from './fetchStoreList';
-import { filterStores } from './filterStores';
+import { useTempleViewData } from './useTempleViewData';
 import './TempleView.css';
 
 const COLUMNS = 2;
@@ -25,53 +21,16 @@ const estimateStoreRow = () => Math.round((window.innerWidth - 3 * GAP) / COLUMN
 
 /** The directory of members' shops: nearest first once the position is known, with a name search. */
 export function TempleView() {
-  const [stores, setStores] = useState<StoreData[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { stores, firstAd, secondAd, loading, filterData, refresh } = useTempleViewData();
   const [searchText, setSearchText] = useState('');
-  const [firstAd, setFirstAd] = useState<VelAd | null>(null);
-  const [secondAd, setSecondAd] = useState<VelAd | null>(null);
-  const allStores = useRef<StoreData[]>([]);
-  const position = useRef<GeoPosition | null>(null);
-  const isMounted = useIsMounted();
 
-  const fetchData = useCallback(async () => {
-    setLoading(true);
-    await fetchStoreList(() => position.current, {
-      stores(list) {
-        if (!isMounted()) return;
-        allStores.current = list;
-        setStores(list);
-      },
-      firstAd: (ad) => isMounted() && setFirstAd(ad),
-      secondAd: (ad) => isMounted() && setSecondAd(ad),
-      done: () => isMounted() && setLoading(false),
-    });
-  }, [isMounted]);
-
-  const _getCurrentLocation = useCallback(async () => {
-    try {
-      const here = await locationService.getCurrentPosition({ highAccuracy: true });
-      if (!isMounted()) return;
-      position.current = here;
-      await fetchData();
-    } catch (error) {
-      logLine(`Error getting location: ${errorText(error)}`);
-    }
-  }, [fetchData, isMounted]);
-
-  useEffect(() => {
-    void _getCurrentLocation();
-    void fetchData();
-  }, [_getCurrentLocation, fetchData]);
-
-  const filterData = (text: string) => {
+  const search = (text: string) => {
     setSearchText(text);
-    if (text === '') void fetchData();
-    else setStores(filterStores(allStores.current, text));
+    filterData(text);
   };
 
   const refreshData = async (event: CustomEvent<RefresherEventDetail>) => {
-    await fetchData();
+    await refresh();
     event.detail.complete();
   };
 
@@ -101,7 +60,7 @@ export function TempleView() {
                 label="Search"
                 placeholder="कृपया खोज्नुहोस्...."
                 value={searchText}
-                onIonInput={(event) => filterData(String(event.detail.value ?? ''))}
+                onIonInput={(event) => search(String(event.detail.value ?? ''))}
               />
               <AdSlot ad={firstAd} />
               <WindowedList

@@ -25,19 +25,12 @@ function answer(answers: Record<'stores' | 'ads', Answer>) {
 }
 
 async function run(position: GeoPosition | null = null) {
-  const seen = {
-    stores: undefined as string[] | undefined,
-    first: undefined as string | null | undefined,
-    second: undefined as string | null | undefined,
-    done: 0,
+  const { stores, ads } = await fetchStoreList(() => position);
+  return {
+    stores: stores?.map((s) => s.businessName),
+    first: ads && (ads[0]?.image ?? null),
+    second: ads && (ads[1]?.image ?? null),
   };
-  await fetchStoreList(() => position, {
-    stores: (list) => (seen.stores = list.map((s) => s.businessName)),
-    firstAd: (ad) => (seen.first = ad?.image ?? null),
-    secondAd: (ad) => (seen.second = ad?.image ?? null),
-    done: () => seen.done++,
-  });
-  return seen;
 }
 
 let log: ReturnType<typeof vi.spyOn>;
@@ -54,7 +47,7 @@ afterEach(() => {
 describe('store list load', () => {
   it('shows the shops in response order and fills both slots', async () => {
     answer({ stores: { status: 200, body: storesJson }, ads: { status: 200, body: adsJson } });
-    expect(await run()).toEqual({ stores: ['Far', 'Near'], first: 'first.png', second: 'second.png', done: 1 });
+    expect(await run()).toEqual({ stores: ['Far', 'Near'], first: 'first.png', second: 'second.png' });
     expect(lines()).toEqual([]);
   });
 
@@ -71,7 +64,7 @@ describe('store list load', () => {
     ['sends an object', { status: 200, body: '{"ads":[]}' }, ['Unexpected ad response format: {"ads":[]}']],
   ])('still shows the shops when the ad request %s, and keeps the slots', async (_what, ads, logged) => {
     answer({ stores: { status: 200, body: storesJson }, ads });
-    expect(await run()).toEqual({ stores: ['Far', 'Near'], first: undefined, second: undefined, done: 1 });
+    expect(await run()).toEqual({ stores: ['Far', 'Near'], first: undefined, second: undefined });
     expect(lines()).toEqual(logged);
   });
 
@@ -91,7 +84,7 @@ describe('store list load', () => {
     ['cannot be reached', 'no answer', ['Error fetching data: TypeError: Failed to fetch']],
   ])('changes nothing when the stores request %s', async (_what, stores, logged) => {
     answer({ stores, ads: { status: 200, body: adsJson } });
-    expect(await run()).toEqual({ stores: undefined, first: undefined, second: undefined, done: 1 });
+    expect(await run()).toEqual({ stores: undefined, first: undefined, second: undefined });
     expect(lines()).toEqual(logged);
   });
 

@@ -4,20 +4,18 @@ import type { Answer } from '../../../api/call';
 import { NotAList } from '../../../api/NotAList';
 import { askStores } from '../../../api/stores';
 import { logFailedResponse, logLine } from '../../../backend/log';
-import type { VelAd } from '../../ads';
+import type { AdSlots, VelAd } from '../../ads';
 import { firstAt } from '../../ads/loadAds';
 import type { GeoPosition } from '../../../platform/location';
 import type { StoreData } from '../records/StoreData';
 import { sortByDistance } from './distanceSort';
 
-/** Where the store list load hands its results, in this order. */
-export interface StoreListSink {
+/** What the store list load brought; a part left out stays as it was. */
+export interface StoreListOutcome {
   /** The new list, already sorted when a position was known. */
-  stores(list: StoreData[]): void;
-  firstAd(ad: VelAd | null): void;
-  secondAd(ad: VelAd | null): void;
-  /** The load is over, whatever came of it. */
-  done(): void;
+  stores?: StoreData[];
+  /** The ads of positions 1 and 2. */
+  ads?: AdSlots;
 }
 
 type AdAnswer = { answer: Answer<VelAd[]> } | { error: unknown };
@@ -40,33 +38,32 @@ function readOrLog<T>(answer: Answer<T[]>, prefix: string): T[] | undefined {
  * the ad slots fill only after the shops were read. `position` is asked
  * when the answers are in, so a position that arrived meanwhile sorts.
  */
-export async function fetchStoreList(position: () => GeoPosition | null, sink: StoreListSink): Promise<void> {
+export async function fetchStoreList(position: () => GeoPosition | null): Promise<StoreListOutcome> {
+  let stores: StoreData[] | undefined;
   try {
-    const stores = await askStores();
+    const storesAnswer = await askStores();
     const ads: AdAnswer = await askAds().then(
       (answer) => ({ answer }),
       (error: unknown) => ({ error }),
     );
     const adsAnswer = 'answer' in ads ? ads.answer : undefined;
-    if (stores.status !== 200 || (adsAnswer && adsAnswer.status !== 200)) {
-      logFailedResponse(stores);
+    if (storesAnswer.status !== 200 || (adsAnswer && adsAnswer.status !== 200)) {
+      logFailedResponse(storesAnswer);
     }
-    if (stores.status !== 200) return;
+    if (storesAnswer.status !== 200) return {};
 
-    const list = readOrLog(stores, 'Unexpected response format');
-    if (!list) return;
+    const list = readOrLog(storesAnswer, 'Unexpected response format');
+    if (!list) return {};
     const here = position();
-    sink.stores(here ? sortByDistance(list, here) : list);
+    stores = here ? sortByDistance(list, here) : list;
 
     if ('error' in ads) throw ads.error;
-    if (ads.answer.status !== 200) return;
+    if (ads.answer.status !== 200) return { stores };
     const adList = readOrLog(ads.answer, 'Unexpected ad response format');
-    if (!adList) return;
-    sink.firstAd(firstAt(adList, 1));
-    sink.secondAd(firstAt(adList, 2));
+    if (!adList) return { stores };
+    return { stores, ads: [firstAt(adList, 1), firstAt(adList, 2)] };
   } catch (error) {
     logLine(`Error fetching data: ${failureText(error)}`);
-  } finally {
-    sink.done();
+    return { stores };
   }
 }

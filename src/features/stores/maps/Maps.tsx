@@ -1,55 +1,33 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../../ui/ionic-forms';
 import { navigateCircle, scanOutline } from 'ionicons/icons';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { NotificationsButton } from '../../../app/topBarControls';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
-import { errorText, logLine } from '../../../backend/log';
+import { logLine } from '../../../backend/log';
 import { settings } from '../../../config/settings';
 import { linkOpener } from '../../../platform/link-opener';
-import { locationService, type GeoPosition } from '../../../platform/location';
 import {
   latLng,
-  type CameraPosition,
   type LatLng,
   type LatLngBounds,
   type MapController,
   type MapMarker,
   type MapPolyline,
 } from '../../../platform/map';
-import { parseDecimal } from '../records/coordinates';
 import type { StoreData } from '../records/StoreData';
 import { StoreBottomBar } from '../StoreBottomBar';
 import { openStoreTab } from '../openStoreTab';
-import type { Directions } from './Directions';
-import { failureText, isApiError } from '../../../api/ApiError';
-import { getDirections } from '../../../api/directions';
 import { directionsLink } from './directionsLink';
 import { LocationOffNotice } from './LocationOffNotice';
 import { MapView } from './MapView';
+import { useMapsData } from './useMapsData';
 import './Maps.css';
 
-const ORIGIN_HUE = 120;
-const DESTINATION_HUE = 240;
 // Darker shades of the usual green and blue (green 800, blue 700), so the
 // camera buttons' labels stay readable on the white bar (4.5:1).
 const ORIGIN_GREEN = '#2e7d32';
 const DEST_BLUE = '#1976d2';
-
-const marker = (id: 'origin' | 'destination', position: LatLng): MapMarker => ({
-  id,
-  position,
-  hue: id === 'origin' ? ORIGIN_HUE : DESTINATION_HUE,
-  infoWindowTitle: id === 'origin' ? 'Your Current Location' : 'Destination',
-});
-
-/** The shop's position, or null when a coordinate text is no decimal number. */
-export function storePosition(store: StoreData): LatLng | null {
-  const latitude = parseDecimal(store.latitudeText);
-  const longitude = parseDecimal(store.longitudeText);
-  return latitude === undefined || longitude === undefined ? null : latLng(latitude, longitude);
-}
 
 function boundsAround(points: LatLng[]): LatLngBounds {
   const lats = points.map((p) => p.latitude);
@@ -62,104 +40,16 @@ function boundsAround(points: LatLng[]): LatLngBounds {
 
 /** One shop on the map, with the device position, the driving route and its distance. */
 export function Maps({ store }: { store: StoreData }) {
-  const [initialCamera, setInitialCamera] = useState<CameraPosition | null>(null);
-  const [origin, setOrigin] = useState<MapMarker | null>(null);
-  const [destination, setDestination] = useState<MapMarker | null>(null);
-  const [devicePosition, setDevicePosition] = useState<GeoPosition | null>(null);
+  const mapData = useMapsData(store);
+  const { origin, destination, devicePosition, route } = mapData;
   const [selectedTab, setSelectedTab] = useState(2);
-  const [loading, setLoading] = useState(true);
-  const [route, setRoute] = useState<Directions | null>(null);
-  const [locationOff, setLocationOff] = useState(false);
-  const [asking, setAsking] = useState(false);
   const mapController = useRef<MapController | null>(null);
-  // The route request reads the markers as they are at that moment, not as the last render saw them.
-  const markers = useRef<{ origin: MapMarker | null; destination: MapMarker | null }>({
-    origin: null,
-    destination: null,
-  });
-  const isMounted = useIsMounted();
 
-  const _getDirections = useCallback(async () => {
-    const { origin: from, destination: to } = markers.current;
-    if (!from || !to) return;
-    try {
-      const directions = await getDirections(from.position, to.position);
-      if (isMounted()) setRoute(directions);
-    } catch (error) {
-      // Another status clears the route quietly; the rest is logged.
-      if (isApiError(error) && error.kind === 'status') {
-        if (isMounted()) setRoute(null);
-      } else logLine(`Error getting directions: ${failureText(error)}`);
-    }
-  }, [isMounted]);
-
-  const _getCurrentLocation = useCallback(async (): Promise<LatLng | null> => {
-    try {
-      const here = await locationService.getCurrentPosition();
-      if (!isMounted()) return null;
-      const target = latLng(here.latitude, here.longitude);
-      markers.current.origin = marker('origin', target);
-      setInitialCamera({ target, zoom: 18, bearing: 0, tilt: 0 });
-      setOrigin(markers.current.origin);
-      return target;
-    } catch (error) {
-      logLine(`Error getting current location: ${errorText(error)}`);
-      return null;
-    }
-  }, [isMounted]);
-
-  /** Asks for the permission when it is still open; true once the device position is known. */
-  const _initLocation = useCallback(async (): Promise<boolean> => {
-    // Service off or permission refused: the map shows the shop alone and says why.
-    const refused = () => {
-      if (!isMounted()) return false;
-      setLocationOff(true);
-      setLoading(false);
-      return false;
-    };
-    try {
-      if (!(await locationService.isServiceEnabled())) return refused();
-      let permission = await locationService.checkPermission();
-      if (permission === 'denied') {
-        permission = await locationService.requestPermission();
-        if (permission === 'denied') return refused();
-      }
-      if (permission === 'deniedForever') return refused();
-      const here = await locationService.getCurrentPosition();
-      if (!isMounted()) return false;
-      setDevicePosition(here);
-      setLocationOff(false);
-      setLoading(false);
-      return true;
-    } catch (error) {
-      logLine(`Error getting location: ${errorText(error)}`);
-      return refused();
-    }
-  }, [isMounted]);
-
-  useEffect(() => {
-    const _setDestinationMarker = () => {
-      const position = storePosition(store);
-      if (!position) return;
-      markers.current.destination = marker('destination', position);
-      setDestination(markers.current.destination);
-      void _getDirections();
-    };
-
-    void _getCurrentLocation();
-    _setDestinationMarker();
-    void _initLocation();
-  }, [store, _getDirections, _getCurrentLocation, _initLocation]);
-
-  // The permission is asked first: reading the position never asks by itself.
   const askForLocationAgain = async () => {
-    setAsking(true);
-    const known = (await _initLocation()) && (await _getCurrentLocation());
-    if (!isMounted()) return;
-    setAsking(false);
+    const known = await mapData.askForLocationAgain();
     if (!known) return;
     // Moving the camera asks for the route, as any pan or zoom does.
-    const to = markers.current.destination?.position;
+    const to = destination?.position;
     if (to) mapController.current?.animateToBounds(boundsAround([known, to]), 100);
     else mapController.current?.animateCamera({ target: known, zoom: 16, bearing: 0, tilt: 0 });
   };
@@ -185,7 +75,7 @@ export function Maps({ store }: { store: StoreData }) {
     const map = mapController.current;
     if (!map) return;
     if (route) map.animateToBounds(route.bounds, 100);
-    else if (initialCamera) map.animateCamera(initialCamera);
+    else if (mapData.initialCamera) map.animateCamera(mapData.initialCamera);
   };
 
   const _onTabTapped = (index: number) => {
@@ -253,7 +143,7 @@ export function Maps({ store }: { store: StoreData }) {
         }
       />
       <IonContent className="maps" scrollY={false}>
-        {loading ? (
+        {mapData.loading ? (
           <div className="maps__spinner">
             <IonSpinner aria-label="Loading" />
           </div>
@@ -265,8 +155,8 @@ export function Maps({ store }: { store: StoreData }) {
                 markers={shownMarkers}
                 polyline={polyline}
                 onMapCreated={(map) => (mapController.current = map)}
-                onCameraMoveStarted={() => void _getDirections()}
-                onCameraIdle={() => void _getDirections()}
+                onCameraMoveStarted={mapData.askRoute}
+                onCameraIdle={mapData.askRoute}
               />
             )}
             <div className="maps__overlays">
@@ -275,7 +165,9 @@ export function Maps({ store }: { store: StoreData }) {
                   {`${route.totalDistance}, ${route.totalDuration}`}
                 </div>
               )}
-              {locationOff && <LocationOffNotice asking={asking} onAskAgain={() => void askForLocationAgain()} />}
+              {mapData.locationOff && (
+                <LocationOffNotice asking={mapData.asking} onAskAgain={() => void askForLocationAgain()} />
+              )}
             </div>
           </div>
         )}
