@@ -12,7 +12,7 @@ export interface PullToRefreshProps {
 }
 
 /** The refresher's code, which a screen may ask for ahead of drawing it. */
-export const loadRefresherView = () => import('./RefresherView');
+const loadRefresherView = () => import('./RefresherView');
 const RefresherView = lazy(loadRefresherView);
 
 export function PullToRefresh(props: PullToRefreshProps) {

@@ -9,16 +9,17 @@ import { isNativePlatform } from '../../platform/runtime';
 import { imageUrl } from '../../backend/request';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { BLOG_FALLBACK, NEWS_FALLBACK, VIDEO_FALLBACK } from '../content';
+import { FirstSlideStill } from './FirstSlideStill';
 import { HomeSection } from './HomeSection';
 import { loadDevanagariFaces, loadHomeFonts } from './loadHomeFonts';
 import { MemberCard } from './MemberCard';
 import { ServiceTiles } from './ServiceTiles';
 import { OTHER_PICTURES_WAIT_AT_MOST_MS, preloadPicture, usePictureOrder } from './pictureOrder';
-import { loadSlider } from './prepareHome';
 import { useHomeData } from './useHomeData';
 import './Home.css';
 
-const HomeSlider = lazy(loadSlider);
+// The carousel's code, in a chunk of its own: its library is larger than the rest of Home.
+const HomeSlider = lazy(() => import('./HomeSlider'));
 
 const NO_RECORDS: never[] = [];
 
@@ -55,14 +56,13 @@ export function Home() {
   useEffect(() => {
     // Read by the start-up benchmark: the first frame with Home in it.
     requestAnimationFrame(() => performance.mark('korimba:home-painted'));
-    // The carousel comes in its own chunk; ask for it now so it is there when the body shows, and the fonts too.
-    // From a task of its own: asking for a chunk and its style sheets takes a while on a slow phone.
-    const asked = setTimeout(() => {
-      void loadSlider();
-      loadHomeFonts();
-    }, 0);
+    // The fonts, if the splash has not asked for them; from a task of its own.
+    const asked = setTimeout(loadHomeFonts, 0);
     return () => clearTimeout(asked);
   }, []);
+
+  // Until the first picture is on screen it is drawn alone, without the carousel, whose code comes after it.
+  const firstSlideStill = <FirstSlideStill slides={home.sliders} onSettled={pictures.firstPictureSettled} />;
 
   return (
     <AppUpdatePrompt>
@@ -90,13 +90,17 @@ export function Home() {
                 }}
               />
               <div className="home__column">
-                <Suspense fallback={<div className="home-slider" />}>
-                  <HomeSlider
-                    slides={home.sliders}
-                    othersShown={pictures.othersShown}
-                    onFirstPictureSettled={pictures.firstPictureSettled}
-                  />
-                </Suspense>
+                {pictures.othersShown ? (
+                  <Suspense fallback={firstSlideStill}>
+                    <HomeSlider
+                      slides={home.sliders}
+                      othersShown={pictures.othersShown}
+                      onFirstPictureSettled={pictures.firstPictureSettled}
+                    />
+                  </Suspense>
+                ) : (
+                  firstSlideStill
+                )}
                 <MemberCard
                   activeCheck={home.activeCheck}
                   member={home.member}

@@ -32,8 +32,8 @@ interface Props {
   slides: readonly SliderObject[];
   /** False while the first slide's picture is fetched alone: the other slides wait with an empty frame. */
   othersShown: boolean;
-  /** Called once the first slide's picture has loaded or failed. */
-  onFirstPictureSettled: () => void;
+  /** Called with the first slide's picture once it has loaded, without it once it has failed. */
+  onFirstPictureSettled: (picture?: HTMLImageElement) => void;
 }
 
 /** Loaded on its own after Home has painted: the carousel library is larger than the rest of Home. */
@@ -79,7 +79,13 @@ export default function HomeSlider({ slides, othersShown, onFirstPictureSettled 
   );
 }
 
-function Slide({ src, first = false, onSettled }: { src: string; first?: boolean; onSettled?: () => void }) {
+interface SlideProps {
+  src: string;
+  first?: boolean;
+  onSettled?: (picture?: HTMLImageElement) => void;
+}
+
+function Slide({ src, first = false, onSettled }: SlideProps) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
@@ -94,7 +100,7 @@ function Slide({ src, first = false, onSettled }: { src: string; first?: boolean
       src={src}
       alt=""
       fetchPriority={first ? 'high' : 'auto'}
-      onLoad={onSettled}
+      onLoad={(event) => onSettled?.(event.currentTarget)}
       onError={() => {
         setFailed(true);
         onSettled?.();

@@ -1,18 +1,18 @@
-import { loadRefresherView } from '../../ui/PullToRefresh';
+import { isNativePlatform } from '../../platform/runtime';
 import { askHomeAnswersEarly } from './askHomeAnswersEarly';
-import { loadHomeFonts } from './loadHomeFonts';
-
-/** The carousel's code, in a chunk of its own: its library is larger than the rest of Home. */
-export const loadSlider = () => import('./HomeSlider');
+import { loadDevanagariFaces, loadHomeFonts } from './loadHomeFonts';
 
 /**
  * What Home takes from the line, asked for while the splash shows, so that
- * Home's first frame waits for none of it: its answers, the carousel's and
- * the refresher's code, and the Latin faces of its text.
+ * Home's first frame waits for none of it: its answers and the Latin faces
+ * of its text. Script waits for Home's first frame (the start-up budget
+ * counts what is fetched before it); the carousel's first picture is drawn
+ * without its code meanwhile.
  */
 export function prepareHome(): void {
   askHomeAnswersEarly();
-  loadSlider().catch(() => undefined);
-  loadRefresherView().catch(() => undefined);
   loadHomeFonts();
+  // In the app the Nepali letters are files of its own, not on the line: taken now, they are in
+  // before Home's text is drawn, which then never changes face in front of the member.
+  if (isNativePlatform()) loadDevanagariFaces();
 }

@@ -57,6 +57,10 @@ async function storedUserId(store: SessionStore): Promise<number | undefined> {
   return store.get('userId');
 }
 
+// One empty list for every section without an answer yet: a fresh one each render would
+// count as a change, and Home draws its sections again whenever they change.
+const NONE_YET: never[] = [];
+
 /** Home starts its loads itself, in its own order; a load that brings nothing keeps what is shown. */
 const startedByHome = { startOnOpen: false, merge: keepWhenUndefined };
 
@@ -193,13 +197,13 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
   const refreshData = useCallback(() => start(REFRESH_ORDER), [start]);
 
   return {
-    blogs: blogs.data ?? [],
-    news: news.data ?? [],
-    videos: videos.data ?? [],
+    blogs: blogs.data ?? NONE_YET,
+    news: news.data ?? NONE_YET,
+    videos: videos.data ?? NONE_YET,
     loading,
     started,
     activeCheck,
-    sliders: sliders.data ?? [],
+    sliders: sliders.data ?? NONE_YET,
     percentage,
     member: member.data,
     daysRemaining,
