@@ -7,8 +7,10 @@
  * Target: the open calendar at rest ≤ 5 ms of script per second; a covered
  * screen asks for no animation frames and runs no animation.
  */
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { BENCH_APP_URL, chromiumPath, startBenchStack } from './support/stack';
+import type { CDPSession, Page } from '@playwright/test';
+import { blockOutsideHosts, launchChromium, newPhoneContext, throttleCpu } from './support/browser';
+import { topScreen as top } from './support/screens';
+import { BENCH_APP_URL, startBenchStack } from './support/stack';
 
 const THROTTLE = 4;
 const REST_MS = 10_000;
@@ -50,26 +52,12 @@ async function rest(page: Page, cdp: CDPSession): Promise<Rest> {
   };
 }
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
-
 async function main(): Promise<void> {
   const stack = await startBenchStack();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      timezoneId: 'Asia/Kathmandu',
-      serviceWorkers: 'block',
-    });
-    await context.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.abort(),
-    );
+    const context = await newPhoneContext(browser);
+    await blockOutsideHosts(context);
     const page = await context.newPage();
     await page.addInitScript({ content: FRAME_COUNTER });
     const cdp = await context.newCDPSession(page);
@@ -77,7 +65,7 @@ async function main(): Promise<void> {
     await page.goto(BENCH_APP_URL);
     await page.locator('#home-page').waitFor();
     await page.waitForLoadState('networkidle');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await throttleCpu(cdp, THROTTLE);
 
     const rows: [string, Rest][] = [];
     rows.push(['Home at rest (slider turning every 4 s)', await rest(page, cdp)]);

@@ -8,9 +8,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
+import { launchChromium, newPhoneContext, throttleCpu } from './support/browser';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const THROTTLE = 4;
@@ -135,16 +136,9 @@ async function main(): Promise<void> {
     });
     await waitForHttp(`http://127.0.0.1:${backendPort}/api/Calender_Event`);
 
-    const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: ['--disable-gpu'],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: false,
-      timezoneId: 'Asia/Kathmandu',
-    });
+    const browser = await launchChromium();
+    // No touch screen, as these figures have always been taken: the taps are mouse events (see `tap`).
+    const context = await newPhoneContext(browser, { hasTouch: false });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`http://127.0.0.1:${appPort}/`);
@@ -168,7 +162,7 @@ async function main(): Promise<void> {
     const heapAfter = await heapMb(cdp);
     const grids = await page.locator('.days-view').count();
 
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await throttleCpu(cdp, THROTTLE);
     await sleep(500);
     const idle: MainThread[] = [];
     const turns: MainThread[] = [];

@@ -8,9 +8,10 @@
  * fetched before Home's first paint, from the browser's network log
  * (scripts/bundle-size.mjs, target ≤ 140 KB gzip).
  */
-import { chromium, type CDPSession } from '@playwright/test';
+import type { CDPSession } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { BENCH_APP_URL, chromiumPath, startBenchStack } from './support/stack';
+import { launchChromium, newPhoneContext, throttleCpu } from './support/browser';
+import { BENCH_APP_URL, startBenchStack } from './support/stack';
 
 const RUNS = Number(process.env.COLD_START_RUNS) || 5;
 const TIMER_FIRED = 'korimba:splash-timer-fired';
@@ -73,12 +74,9 @@ function tasksOf(events: TraceEvent[]): { tasks: TraceEvent[]; timerFired: numbe
 }
 
 async function measure(): Promise<Run> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-gpu'],
-  });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -89,7 +87,7 @@ async function measure(): Promise<Run> {
       downloadThroughput: (1.6 * 1024 * 1024) / 8,
       uploadThroughput: (750 * 1024) / 8,
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttleCpu(cdp, 4);
     let marks = { splashPaint: NaN, homeAfterTimer: NaN };
     const events = await recordTrace(cdp, async () => {
       await page.goto(BENCH_APP_URL);

@@ -17,16 +17,16 @@
  * separated) and LAYOUT_SHIFT_SHOTS (a folder for a picture of each screen
  * as measured) adjust a run; BENCH_SLOT moves its ports (bench/support).
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { BENCH_APP_URL, BENCH_BACKEND_PORT, chromiumPath, startBenchStack } from './support/stack';
-import { FAKE_YOUTUBE_API } from './memory/fakeYouTube';
+import type { Browser, Page } from '@playwright/test';
+import { blockOutsideHosts, launchChromium, newPhoneContext } from './support/browser';
+import { startAsActiveMember } from './support/member';
+import { topScreen as top } from './support/screens';
+import { BENCH_APP_URL, BENCH_BACKEND_PORT, startBenchStack } from './support/stack';
 
 const RUNS = Number(process.env.LAYOUT_SHIFT_RUNS) || 3;
 const WINDOW_MS = 3000;
 const PICTURE_DELAY_MS = 800;
 const BACKEND_DELAY_MS = 150;
-/** An active general member of the seed data, so Home shows the member card. */
-const ACTIVE_MEMBER = { userId: '2001', role: 'GeneralMembers' };
 
 interface Shift {
   at: number;
@@ -117,8 +117,6 @@ const PROBE = `
   window.__probeReady = true;
 `;
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
-
 /** A click the browser does not count as user input (see the note at the top). */
 async function scriptClick(page: Page, selector: string): Promise<void> {
   const target = top(page).locator(selector).first();
@@ -195,38 +193,27 @@ const SCENARIOS: Scenario[] = [
 ];
 
 async function measure(browser: Browser, scenario: Scenario): Promise<Result> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Asia/Kathmandu',
-    serviceWorkers: 'block',
-  });
+  const context = await newPhoneContext(browser);
   try {
-    await context.route('**/*', async (route) => {
-      const request = route.request();
-      const url = new URL(request.url());
-      if (url.href.startsWith('https://www.youtube.com/iframe_api'))
-        return route.fulfill({ contentType: 'text/javascript', body: FAKE_YOUTUBE_API });
-      if (url.hostname !== '127.0.0.1') return route.abort();
-      const delay =
-        request.resourceType() === 'image'
-          ? PICTURE_DELAY_MS
-          : url.port === String(BENCH_BACKEND_PORT)
-            ? BACKEND_DELAY_MS
-            : 0;
-      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
-      return route.continue();
-    });
+    await blockOutsideHosts(context, { fakeYouTube: true });
+    // As on a phone network: pictures and backend answers come late.
+    await context.route(
+      (url) => url.hostname === '127.0.0.1',
+      async (route) => {
+        const request = route.request();
+        const delay =
+          request.resourceType() === 'image'
+            ? PICTURE_DELAY_MS
+            : new URL(request.url()).port === String(BENCH_BACKEND_PORT)
+              ? BACKEND_DELAY_MS
+              : 0;
+        if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+        return route.continue();
+      },
+    );
     const page = await context.newPage();
     await page.addInitScript({ content: `window.__watchPage = ${JSON.stringify(scenario.pageId)};\n${PROBE}` });
-    if (scenario.member) {
-      await page.addInitScript((member) => {
-        localStorage.setItem('korimba.userId', member.userId);
-        localStorage.setItem('korimba.role', member.role);
-      }, ACTIVE_MEMBER);
-    }
+    if (scenario.member) await startAsActiveMember(page);
     await page.goto(BENCH_APP_URL);
     await scenario.open(page);
     await waitForTop(page, scenario.pageId);
@@ -274,10 +261,7 @@ function report(scenario: Scenario, worst: Result): void {
 }
 
 const stack = await startBenchStack();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-gpu'],
-});
+const browser = await launchChromium();
 try {
   console.log(
     `Layout shift over the first ${WINDOW_MS / 1000} s of each screen; pictures ${PICTURE_DELAY_MS} ms and backend answers ${BACKEND_DELAY_MS} ms late; worst of ${RUNS} runs (target 0):`,

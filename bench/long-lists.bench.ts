@@ -2,9 +2,10 @@
  * Long answers: every list, grid, drop-down and the Home slider fed 5 000
  * elements (the sample backend's own, then copies with fresh ids), on the
  * production build. For each: the time from the answer's arrival (for a
- * drop-down, from the tap that opens it) to the first animation frame in
- * which a drawn item is on screen, with the CPU at full speed and slowed 4x,
- * and the DOM nodes of the screen once it holds the 5 000 records.
+ * drop-down, from the tap that opens it; for Home's answers, which may come
+ * in during the splash, from Home's first frame if that is later) to the
+ * first animation frame in which a drawn item is on screen, with the CPU at
+ * full speed and slowed 4x, and the DOM nodes of the screen once it holds the 5 000 records.
  * Targets: ≤ 300 ms at full speed, ≤ 1 s at 4x, ≤ 2 000 DOM nodes. A
  * reference row (Home with its usual few slides) shows what part of the
  * slider's figure is Home's own first drawing.
@@ -13,13 +14,15 @@
  * LONG_LISTS_ONLY a part of a case name, LONG_LISTS_SCREENSHOTS a folder
  * for a 390x844 picture of each screen (at full speed, first run).
  */
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { BENCH_APP_URL, BENCH_BACKEND_PORT, chromiumPath, startBenchStack } from './support/stack';
+import { blockOutsideHosts, launchChromium, newPhoneContext, throttleCpu } from './support/browser';
+import { startAsActiveMember } from './support/member';
+import { BENCH_APP_URL, BENCH_BACKEND_PORT, startBenchStack } from './support/stack';
 import { longBody, MANY, serveLong } from './long-lists/answers';
 import { CASES, type ListCase } from './long-lists/cases';
-import { answeredAt, domNodes, PROBE_SCRIPT, tappedAt, watchFirstDrawn } from './long-lists/probe';
+import { answeredAt, domNodes, homePaintedAt, PROBE_SCRIPT, tappedAt, watchFirstDrawn } from './long-lists/probe';
 
 const RUNS = Number(process.env.LONG_LISTS_RUNS) || 3;
 const ONLY = process.env.LONG_LISTS_ONLY?.toLowerCase();
@@ -46,28 +49,12 @@ async function measure(
   throttle: number,
   screenshot?: string,
 ): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Asia/Kathmandu',
-    serviceWorkers: 'block',
-  });
+  const context = await newPhoneContext(browser);
   try {
-    // Nothing leaves the machine.
-    await context.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.abort(),
-    );
+    await blockOutsideHosts(context);
     const page = await context.newPage();
     await page.addInitScript({ content: PROBE_SCRIPT });
-    if (item.member) {
-      await page.addInitScript(() => {
-        localStorage.setItem('korimba.userId', '2001');
-        localStorage.setItem('korimba.role', 'GeneralMembers');
-      });
-    }
+    if (item.member) await startAsActiveMember(page);
     if (!item.act) {
       await page.addInitScript(
         ([selector, timeout]) => {
@@ -86,22 +73,25 @@ async function measure(
     let ms: number;
     if (!item.act) {
       // The start itself shows it: slowed from the first byte.
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      await throttleCpu(cdp, throttle);
       await page.goto(BENCH_APP_URL);
       const shown = await page.evaluate(() => (window as unknown as { __shown: Promise<number> }).__shown);
-      ms = shown - (await answeredAt(page, item.answer.url, 0));
+      // Home asks for its answers during the splash, so one may be in before Home exists: then the
+      // figure counts from Home's first frame, the earliest the app could draw it.
+      const answered = await answeredAt(page, item.answer.url, 0);
+      ms = shown - Math.max(answered, (await homePaintedAt(page)) || answered);
     } else {
       await page.goto(BENCH_APP_URL);
       await page.locator('#home-page').waitFor();
       await page.waitForLoadState('networkidle');
       await item.prepare(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      await throttleCpu(cdp, throttle);
       const watch = await watchFirstDrawn(page, item.firstItem, GIVE_UP_MS);
       await item.act(page);
       const shown = await watch.drawn;
       ms = shown - (item.from === 'tap' ? await tappedAt(page) : await answeredAt(page, item.answer.url, watch.since));
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttleCpu(cdp, 1);
     await page.waitForTimeout(1000);
     const nodes = await domNodes(page, item.scope);
     if (screenshot) await page.screenshot({ path: screenshot });
@@ -112,10 +102,7 @@ async function measure(
 }
 
 const stack = await startBenchStack();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking'],
-});
+const browser = await launchChromium();
 try {
   if (SCREENSHOTS) mkdirSync(SCREENSHOTS, { recursive: true });
   const rows: string[][] = [];

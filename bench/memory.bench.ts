@@ -5,11 +5,13 @@
  * listeners, and what is still running — timers, listeners on window and
  * document, animation frames, video players and map views.
  */
-import { chromium, type Browser } from '@playwright/test';
-import { BENCH_APP_URL, chromiumPath, startBenchStack } from './support/stack';
+import type { Browser } from '@playwright/test';
+import { blockOutsideHosts, IN_THAMEL, launchChromium, newPhoneContext } from './support/browser';
+import { startAsActiveMember } from './support/member';
+import { BENCH_APP_URL, startBenchStack } from './support/stack';
+import { printTable } from './support/table';
 import { CYCLES, expectStack, type Cycle } from './memory/cycles';
 import { growth, PROBE_SCRIPT, snapshot, type Snapshot } from './memory/probe';
-import { FAKE_YOUTUBE_API } from './memory/fakeYouTube';
 
 const ROUNDS = Number(process.env.MEMORY_ROUNDS) || 20;
 const HEAP_BUDGET_MB = 5;
@@ -19,8 +21,6 @@ const HEAP_BUDGET_MB = 5;
  */
 const QUIET_MS = 5000;
 const MB = 1024 * 1024;
-/** Thamel, Kathmandu: the store screens sort and route from here. */
-const POSITION = { latitude: 27.7154, longitude: 85.3123 };
 
 interface Row {
   screen: string;
@@ -32,33 +32,12 @@ interface Row {
 }
 
 async function measure(browser: Browser, cycle: Cycle): Promise<Row> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Asia/Kathmandu',
-    serviceWorkers: 'block',
-    geolocation: POSITION,
-    permissions: ['geolocation'],
-  });
+  const context = await newPhoneContext(browser, IN_THAMEL);
   try {
-    // Nothing leaves the machine: outside pictures and map tiles fail, the video player is a stand-in.
-    await context.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) =>
-        route.request().url().startsWith('https://www.youtube.com/iframe_api')
-          ? route.fulfill({ contentType: 'text/javascript', body: FAKE_YOUTUBE_API })
-          : route.abort(),
-    );
+    await blockOutsideHosts(context, { fakeYouTube: true });
     const page = await context.newPage();
     await page.addInitScript({ content: PROBE_SCRIPT });
-    if (cycle.member) {
-      await page.addInitScript(() => {
-        localStorage.setItem('korimba.userId', '2001');
-        localStorage.setItem('korimba.role', 'GeneralMembers');
-      });
-    }
+    if (cycle.member) await startAsActiveMember(page);
     const cdp = await context.newCDPSession(page);
     await page.goto(BENCH_APP_URL);
     await expectStack(page, ['home-page']);
@@ -109,7 +88,7 @@ function compare(screen: string, start: Snapshot, end: Snapshot): Row {
   };
 }
 
-function printTable(rows: Row[]): void {
+function printRows(rows: Row[]): void {
   const header = ['screen', 'heap Δ MB', 'DOM nodes Δ', 'DOM listeners Δ', 'still running after closing', 'ok'];
   const lines = rows.map((r) => {
     const ok = !r.error && Math.abs(r.heapDeltaMb) <= HEAP_BUDGET_MB && r.running.length === 0;
@@ -122,19 +101,12 @@ function printTable(rows: Row[]): void {
       ok ? 'yes' : 'NO',
     ];
   });
-  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const format = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  console.log(format(header));
-  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  for (const line of lines) console.log(format(line));
+  printTable(header, lines);
 }
 
 const only = process.env.MEMORY_SCREENS?.split(',');
 const stack = await startBenchStack();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-gpu'],
-});
+const browser = await launchChromium();
 try {
   const rows: Row[] = [];
   for (const cycle of CYCLES.filter((c) => !only || only.includes(c.screen))) {
@@ -147,7 +119,7 @@ try {
   console.log(
     `\nMemory after opening and closing each screen ${ROUNDS} times (heap after garbage collection, target within ${HEAP_BUDGET_MB} MB):\n`,
   );
-  printTable(rows);
+  printRows(rows);
 } finally {
   await browser.close();
   stack.stop();

@@ -53,6 +53,11 @@ export function tappedAt(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as ProbeWindow).__tappedAt ?? NaN);
 }
 
+/** When Home's first frame was drawn (its start-up mark), or NaN before. */
+export function homePaintedAt(page: Page): Promise<number> {
+  return page.evaluate(() => performance.getEntriesByName('korimba:home-painted')[0]?.startTime ?? NaN);
+}
+
 export function answeredAt(page: Page, url: RegExp, after: number): Promise<number> {
   return page.evaluate(([pattern, since]) => (window as unknown as ProbeWindow).__answered(pattern, since), [
     url.source,

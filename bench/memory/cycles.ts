@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { pageTransitionsEnded, stackIds, topScreen as top } from '../support/screens';
 
 /**
  * How each screen is opened and closed through the app's own controls and
@@ -16,38 +17,22 @@ export interface Cycle {
   close(page: Page): Promise<void>;
 }
 
-const top = (page: Page): Locator => page.locator('ion-nav > .ion-page').last();
-
-async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('ion-nav > .ion-page')).map(
-      (view) => view.querySelector('[id$="-page"]')?.id ?? '?',
-    ),
-  );
-}
-
 /** Waits until the stack is exactly `ids`, its page transitions have ended and its loads have had time to answer. */
 async function expectStack(page: Page, ids: string[]): Promise<void> {
   const wanted = JSON.stringify(ids);
   const started = Date.now();
-  while (JSON.stringify(await stack(page)) !== wanted) {
+  while (JSON.stringify(await stackIds(page)) !== wanted) {
     if (Date.now() - started > 20_000)
-      throw new Error(`stack ${JSON.stringify(await stack(page))}, expected ${wanted}`);
+      throw new Error(`stack ${JSON.stringify(await stackIds(page))}, expected ${wanted}`);
     await page.waitForTimeout(50);
   }
-  // Only the page transitions count: Home's ring, for one, animates for 6 seconds.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => {
-      const target = (a.effect as KeyframeEffect | null)?.target;
-      return a.playState !== 'running' || !target?.matches('.ion-page, ion-nav > *');
-    }),
-  );
+  await pageTransitionsEnded(page);
   await page.waitForTimeout(400);
 }
 
 /** The system back, once the history has an entry for every screen. */
 async function back(page: Page): Promise<void> {
-  const depth = (await stack(page)).length;
+  const depth = (await stackIds(page)).length;
   await page.waitForFunction((n) => (history.state as { korimbaDepth?: number } | null)?.korimbaDepth === n, depth);
   await page.goBack();
 }

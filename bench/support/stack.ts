@@ -39,9 +39,16 @@ export interface BenchStack {
   stop(): void;
 }
 
-export async function startBenchStack(): Promise<BenchStack> {
+/**
+ * `sourceMaps` writes the build's source maps beside its chunks without
+ * pointing the chunks at them, so the app fetched is the same and a
+ * benchmark can still name the line of src/ that a stack trace points to.
+ */
+export async function startBenchStack({ sourceMaps = false } = {}): Promise<BenchStack> {
   const backendUrl = `http://127.0.0.1:${BENCH_BACKEND_PORT}`;
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
+  const buildArgs = ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'];
+  if (sourceMaps) buildArgs.push('--sourcemap', 'hidden');
+  const build = spawnSync('npx', buildArgs, {
     stdio: 'inherit',
     env: {
       ...process.env,
