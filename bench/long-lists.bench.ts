@@ -6,9 +6,10 @@
  * in during the splash, from Home's first frame if that is later) to the
  * first animation frame in which a drawn item is on screen, with the CPU at
  * full speed and slowed 4x, and the DOM nodes of the screen once it holds the 5 000 records.
- * Targets: ≤ 300 ms at full speed, ≤ 1 s at 4x, ≤ 2 000 DOM nodes. A
- * reference row (Home with its usual few slides) shows what part of the
- * slider's figure is Home's own first drawing.
+ * Targets: ≤ 300 ms at full speed, ≤ 1 s at 4x, ≤ 2 000 DOM nodes. Home
+ * draws its first slide as a plain picture until that is on screen; two
+ * reference rows time the carousel taking over, with the 5 000 slides and
+ * with Home's usual few (what part of it is Home's own first drawing).
  *
  * LONG_LISTS_RUNS sets the runs per figure (median; 3 by default),
  * LONG_LISTS_ONLY a part of a case name, LONG_LISTS_SCREENSHOTS a folder

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { NepaliDateTime } from '../../src/bs-date';
 import type { LongAnswer } from './answers';
 
+const CAROUSEL_PICTURE = '#home-page .home-slider .swiper-slide-active .home-slider__picture';
+
 /** One screen fed a 5 000-element answer. */
 export interface ListCase {
   readonly name: string;
@@ -129,12 +131,24 @@ export const CASES: readonly ListCase[] = [
     scope: '#my-nepali-calendar-page',
   },
   {
+    // The first slide as the member first sees it: Home draws it as a plain picture until it is on
+    // screen, then the carousel takes over with the same picture in the same place.
     name: 'Home slider',
     answer: { path: '/api/Sliders', url: /\/api\/Sliders$/, idKey: 'sliders_ID' },
     prepare: nothing,
     from: 'answer',
-    firstItem: '#home-page .home-slider .swiper-slide-active .home-slider__picture',
+    firstItem: `#home-page .home-slider__still, ${CAROUSEL_PICTURE}`,
     scope: '#home-page .home-slider',
+  },
+  {
+    // The carousel itself with the 5 000 slides, once it has taken over from the plain picture.
+    name: 'Home slider, carousel drawn (reference)',
+    answer: { path: '/api/Sliders', url: /\/api\/Sliders$/, idKey: 'sliders_ID' },
+    prepare: nothing,
+    from: 'answer',
+    firstItem: CAROUSEL_PICTURE,
+    scope: '#home-page .home-slider',
+    reference: true,
   },
   {
     // What Home costs until its first picture with its usual few slides: the part of the figure above that is not the slider's.
@@ -142,7 +156,7 @@ export const CASES: readonly ListCase[] = [
     answer: { path: '/api/Sliders', url: /\/api\/Sliders$/, idKey: 'sliders_ID', own: true },
     prepare: nothing,
     from: 'answer',
-    firstItem: '#home-page .home-slider .swiper-slide-active .home-slider__picture',
+    firstItem: CAROUSEL_PICTURE,
     scope: '#home-page .home-slider',
     reference: true,
   },
