@@ -17,7 +17,7 @@ export function usePictureOrder(bodyShown: boolean): {
 } {
   const [othersShown, setOthersShown] = useState(false);
   // The first picture may be in the memory cache already and settle in the very render that shows it:
-  // the others are asked for only once it is decoded and a frame with it on screen has been drawn.
+  // the others are asked for only once the browser has drawn it on screen.
   const firstPictureSettled = useCallback((picture?: HTMLImageElement) => {
     whenOnScreen(picture, () => setOthersShown(true));
   }, []);
@@ -54,6 +54,9 @@ function whenOnScreen(picture: HTMLImageElement | undefined, then: () => void): 
     then();
   });
   observer.observe({ type: 'element', buffered: true });
+  // A picture that is never drawn (Home covered meanwhile) leaves no observer behind; Home's own
+  // time limit shows the others then.
+  setTimeout(() => observer.disconnect(), OTHER_PICTURES_WAIT_AT_MOST_MS);
 }
 
 type ElementTiming = PerformanceEntry & { identifier?: string };
