@@ -5,8 +5,7 @@
 //
 //   npx tsx scripts/android/monochrome-icon.ts   (make-icons.ts runs it too)
 import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { dirname } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
