@@ -110,6 +110,7 @@ describe('other project faults', () => {
     ['predictive back turned off', (p) => ({ manifest: { ...p.manifest, application: { ...p.manifest.application, enableOnBackInvokedCallback: 'false' } } }), 'opts out of predictive back'],
     ["the template's test package", (p) => ({ testPackages: { ...p.testPackages, 'androidTest/java/com/getcapacitor/myapp/ExampleInstrumentedTest.java': 'com.getcapacitor.myapp' } }), 'package com.getcapacitor.myapp, expected org.korimba.app'],
     ['no themed-icon layer', (p) => ({ adaptiveIcons: { ...p.adaptiveIcons, 'mipmap-anydpi-v26/ic_launcher.xml': ['@mipmap/ic_launcher_background', '@mipmap/ic_launcher_foreground'] } }), 'has no <monochrome> layer'],
+    ["the reminders' status-bar icon missing", (p) => ({ resFiles: p.resFiles.filter((f) => f !== 'drawable-xhdpi/ic_stat_korimba.png') }), 'res/drawable-xhdpi/ic_stat_korimba.png is missing'],
     ['a themed-icon density missing', dropPicture('mipmap-hdpi/ic_launcher_monochrome.png'), 'res/mipmap-hdpi/ic_launcher_monochrome.png is missing'],
   ])('%s', (_case, edit, problem) => {
     expect(change(edit)).toContain(problem);

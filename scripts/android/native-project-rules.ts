@@ -225,6 +225,15 @@ export function checkIcons(project: NativeProject): string[] {
     if (!splash) problems.push(`res/${dir}/splash.png is missing`);
     else if (dir !== 'drawable' && splash.height <= splash.width) problems.push(`res/${dir}/splash.png is not portrait`);
   }
+  const plugins = (project.capacitorConfig.plugins ?? {}) as Record<string, Record<string, unknown> | undefined>;
+  const reminderIcon = plugins.LocalNotifications?.smallIcon;
+  if (typeof reminderIcon === 'string') {
+    for (const density of Object.keys(ICON_DENSITIES)) {
+      if (!project.resFiles.includes(`drawable-${density}/${reminderIcon}.png`)) {
+        problems.push(`res/drawable-${density}/${reminderIcon}.png is missing (the reminders' status-bar icon); run scripts/android/monochrome-icon.ts`);
+      }
+    }
+  }
   for (const file of TEMPLATE_ICON_FILES.filter((f) => project.resFiles.includes(f))) {
     problems.push(`res/${file} is the template's icon; run scripts/android/make-icons.ts`);
   }
