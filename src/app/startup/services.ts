@@ -7,7 +7,7 @@ const PUSH_LOG_LEVEL = import.meta.env.DEV ? 6 : 3;
 
 /**
  * The push client (with its permission request, the member it is tied to and
- * what a tap on a notice opens) and the portrait lock,
+ * what a tap on a notice opens), the portrait lock and the system text size,
  * started once Home is on screen. Nothing here is awaited, so no permission
  * prompt or plugin holds up a frame; each comes in its own small chunk.
  */
@@ -22,6 +22,9 @@ export function startDeviceServices(): void {
     })
     .catch((error: unknown) => console.log(`Push client not started: ${String(error)}`));
   void import('../../platform/orientation').then(({ lockPortrait }) => lockPortrait()).catch(() => undefined);
+  void import('../../platform/text-size')
+    .then(({ followSystemTextSize }) => followSystemTextSize())
+    .catch(() => undefined);
 }
 
 /**
