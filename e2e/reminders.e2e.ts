@@ -93,7 +93,7 @@ test.describe('renewal reminders', () => {
     ]);
   });
 
-  test('a life member gets none, and earlier ones are cancelled', async ({ page }) => {
+  test('a life member gets none: the renewal reminders are cancelled', async ({ page }) => {
     await startClock(page, NOON_ISH);
     const home = await openHomeAs(page, { number: LIFE_MEMBER, role: 'LifeMembers' });
     await expect(home.locator('.days-circle')).toContainText('365');

@@ -20,7 +20,7 @@ export const nativeLocalNotifications = {
         id: notice.id,
         title: notice.title,
         body: notice.body,
-        // Shown also when the phone dozes; a minute late is fine for a morning reminder.
+        // Shown also when the phone dozes; without the exact-alarm right Android may show it a little late, fine for a morning reminder.
         schedule: { at: notice.at, allowWhileIdle: true },
         extra: notice.data,
       })),
