@@ -16,6 +16,10 @@ const config: CapacitorConfig = {
     // web view between them (the window behind shows the app's blue there).
     adjustMarginsForEdgeToEdge: 'auto',
   },
+  plugins: {
+    // Reminders: the emblem as the status-bar icon (scripts/android/monochrome-icon.ts), in the app's blue.
+    LocalNotifications: { smallIcon: 'ic_stat_korimba', iconColor: '#00368E' },
+  },
 };
 
 export default config;

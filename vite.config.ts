@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { WEB_ICONS } from './scripts/android/icon-plan';
+import { buildManifestAside } from './scripts/build-manifest-aside';
 import { checkProductionSettings } from './scripts/check-api-base-url';
 import { contentSecurityPolicy } from './scripts/content-security-policy';
 import { ionicDeferredElements } from './scripts/ionic-deferred-elements';
@@ -25,7 +26,10 @@ function isSideEffectFree(id: string): boolean {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Only building decides what ships; `vite preview` serves a finished build.
-  if (command === 'build' && mode === 'production') checkProductionSettings(env);
+  const release = command === 'build' && mode === 'production';
+  if (release) checkProductionSettings(env);
+  // A release build carries no sample backend address or token and no placeholder, not even as a fallback.
+  const sampleSettings = !release || env.VITE_ALLOW_SAMPLE_BACKEND?.trim() === '1';
   const csp = contentSecurityPolicy({
     apiBaseUrl: env.VITE_API_BASE_URL || 'http://localhost:8080',
     directionsBaseUrl: env.VITE_DIRECTIONS_BASE_URL || 'https://maps.googleapis.com',
@@ -34,6 +38,7 @@ export default defineConfig(({ command, mode }) => {
     mapTilesUrl: env.VITE_MAP_TILES_URL,
   });
   return {
+    define: { __SAMPLE_SETTINGS__: JSON.stringify(sampleSettings) },
     plugins: [
       ionicDeferredElements(),
       ionicReactTreeShaking(),
@@ -41,6 +46,7 @@ export default defineConfig(({ command, mode }) => {
       ioniconsPerIcon(),
       react(),
       startUpPreloads(['src/app/startup/startApp.tsx']),
+      buildManifestAside(),
       {
         // The backend serves Home's first answers and pictures: open its connections while the splash shows.
         // Requests (CORS, no credentials) and pictures use separate connection pools.
@@ -107,6 +113,7 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // For scripts/bundle-size.mjs; moved out of the deployed folder once written.
       manifest: true,
       // The browsers the app runs in (Chromium, Android's web view) preload modules natively.
       modulePreload: { polyfill: false },

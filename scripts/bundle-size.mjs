@@ -13,7 +13,7 @@
 // that needs no browser.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { basename, extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
@@ -38,7 +38,8 @@ function printRows(rows) {
 
 /** What index.html names (its script and the chunks it preloads) with their static imports: a lower bound of the start. */
 function manifestWalk() {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  // Kept beside the project, not in the deployed folder (scripts/build-manifest-aside.ts).
+  const manifest = JSON.parse(readFileSync(join('build-manifests', `${basename(outDir)}.json`), 'utf8'));
   const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="\/([^"]+\.js)"/g)].map((match) => match[1]);

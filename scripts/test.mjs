@@ -13,6 +13,7 @@ const steps = [
   ['Android project check', 'npx', ['tsx', 'scripts/android/check-native-project.ts']],
   ['sample backend tests', 'npx', ['vitest', 'run', '--project', 'backend']],
   ...DATE_TIME_ZONES.map((tz) => [`date tests in ${tz}`, 'npx', ['vitest', 'run', '--project', 'bs-date'], { TZ: tz }]),
+  ['release bundle check', 'npx', ['tsx', 'scripts/check-release-bundle.ts']],
   ['build for browser tests', 'node', ['scripts/build-e2e.mjs']],
   ['bundle size', 'node', ['scripts/bundle-size.mjs', e2eOutDir]],
   ['browser tests', 'node', ['scripts/e2e.mjs', '--no-build']],

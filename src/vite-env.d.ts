@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_REGISTRATION_HEADER_IMAGE_URL?: string;
   readonly VITE_PASSWORD_RESET_IMAGE_URL?: string;
   readonly VITE_PLACEHOLDER_AVATAR_URL?: string;
+  readonly VITE_MAX_STACK_SCREENS?: string;
+  readonly VITE_ALLOW_SAMPLE_BACKEND?: string;
 }
 
 interface ImportMeta {

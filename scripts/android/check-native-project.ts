@@ -12,7 +12,16 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writ
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { APP_PERMISSIONS, checkNativeProject, ICON_DENSITIES, REQUIRED_QUERIES, versionCode } from './native-project-rules';
+import {
+  AGP_CLASSPATH,
+  APP_PERMISSIONS,
+  checkNativeProject,
+  GRADLE_DISTRIBUTION,
+  ICON_DENSITIES,
+  REQUIRED_QUERIES,
+  TARGET_SDK,
+  versionCode,
+} from './native-project-rules';
 import { readNativeProject } from './read-native-project';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -63,8 +72,10 @@ async function main(): Promise<number> {
     sync(work);
     const android = join(work, 'android');
     const capacitorConfig = JSON.parse(readFileSync(join(android, 'app/src/main/assets/capacitor.config.json'), 'utf8'));
-    const packageVersion = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).version as string;
-    const project = await readNativeProject(android, { capacitorConfig, packageVersion });
+    const packageJson = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+    const packageVersion = packageJson.version as string;
+    const dependencies = { ...packageJson.dependencies, ...packageJson.devDependencies } as Record<string, string>;
+    const project = await readNativeProject(android, { capacitorConfig, packageVersion, dependencies });
     const problems = [
       ...checkNativeProject(project),
       ...driftProblems(
@@ -84,6 +95,7 @@ async function main(): Promise<number> {
     console.log(`  ${capacitorConfig.appId} "${capacitorConfig.appName}", version ${packageVersion} (code ${versionCode(packageVersion)})`);
     console.log(`  permissions: ${APP_PERMISSIONS.map(short).join(', ')}; from plugins: ${pluginPermissions.map(short).join(', ') || 'none'}`);
     console.log(`  queries: ${REQUIRED_QUERIES.length} kinds of link; ${project.pluginManifests.length} plugin manifests merged`);
+    console.log(`  compile and target SDK ${TARGET_SDK}, Android Gradle plugin ${project.rootBuildGradle.match(AGP_CLASSPATH)?.[1]}, Gradle ${project.gradleWrapperProperties.match(GRADLE_DISTRIBUTION)?.[1]}`);
     console.log(`  launcher icons in ${Object.keys(ICON_DENSITIES).join(', ')}; splash in every portrait density`);
     return 0;
   } finally {

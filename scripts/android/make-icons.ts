@@ -6,7 +6,8 @@
 //
 // 1. resources/logo.png: the emblem with the margin an adaptive icon needs;
 // 2. @capacitor/assets turns it into every Android density under android/
-//    (adaptive and legacy launcher icons on the app's blue, splash on white);
+//    (adaptive and legacy launcher icons on the app's blue, splash on white),
+//    and monochrome-icon.ts the themed-icon layer from the foreground;
 // 3. public/icons/ gets the 192 px, 512 px and maskable icons of the web manifest.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { ICON_BLUE, SPLASH_WHITE, WEB_ICONS } from './icon-plan';
+import { makeMonochromeLayers } from './monochrome-icon';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const LOGO = join(ROOT, 'public/assets/images/logo.png');
@@ -90,4 +92,5 @@ async function makeWebIcons(): Promise<void> {
 
 await save(SOURCE, emblemOn(1024, Math.round(1024 * EMBLEM_SHARE), null));
 runCapacitorAssets();
+await makeMonochromeLayers();
 await makeWebIcons();

@@ -19,6 +19,7 @@ beforeAll(async () => {
   committed = await readNativeProject(ANDROID, {
     capacitorConfig: capacitorConfig as unknown as Record<string, unknown>,
     packageVersion: '1.4.2',
+    dependencies: { '@capacitor/core': '7.6.11', '@capacitor/assets': '3.0.5', '@capacitor-community/media': '8.0.1' },
   });
 });
 
@@ -100,6 +101,17 @@ describe('other project faults', () => {
     ['debug clear text beyond loopback', (p) => ({ networkSecurity: { ...p.networkSecurity, debug: { baseCleartextPermitted: false, cleartextDomains: ['localhost', 'api.korimba.org.np'] } } }), 'clear text for api.korimba.org.np'],
     ['a backup rule that lets shared preferences through', (p) => ({ extractionExclusions: { ...p.extractionExclusions!, 'device-transfer': ['root', 'file', 'database', 'external'] } }), '<device-transfer> does not exclude sharedpref'],
     ['a version Play cannot number', () => ({ packageVersion: '1.2.100' }), 'version "1.2.100"'],
+    ['target API 35', (p) => ({ variablesGradle: p.variablesGradle.replace(/targetSdkVersion = \d+/, 'targetSdkVersion = 35') }), 'targetSdkVersion is 35, Play needs 36'],
+    ['compile API 35', (p) => ({ variablesGradle: p.variablesGradle.replace(/compileSdkVersion = \d+/, 'compileSdkVersion = 35') }), 'compileSdkVersion is 35'],
+    ['an Android Gradle plugin too old for 36', (p) => ({ rootBuildGradle: p.rootBuildGradle.replace(/gradle:[\d.]+/, 'gradle:8.7.2') }), 'Android Gradle plugin 8.7.2 cannot build for API 36'],
+    ['a Gradle wrapper too old for it', (p) => ({ gradleWrapperProperties: p.gradleWrapperProperties.replace(/gradle-[\d.]+-all/, 'gradle-8.11.1-all') }), 'Gradle 8.11.1 is too old'],
+    ['a Capacitor plugin from the next line', (p) => ({ dependencies: { ...p.dependencies, '@capacitor/app': '8.0.0' } }), '@capacitor/app 8.0.0 is not on the Capacitor 7 line'],
+    ['an edge-to-edge opt-out in the theme', (p) => ({ themes: { ...p.themes, 'values-v35/styles.xml': '<item name="android:windowOptOutEdgeToEdgeEnforcement">true</item>' } }), 'windowOptOutEdgeToEdgeEnforcement has no effect'],
+    ['predictive back turned off', (p) => ({ manifest: { ...p.manifest, application: { ...p.manifest.application, enableOnBackInvokedCallback: 'false' } } }), 'opts out of predictive back'],
+    ["the template's test package", (p) => ({ testPackages: { ...p.testPackages, 'androidTest/java/com/getcapacitor/myapp/ExampleInstrumentedTest.java': 'com.getcapacitor.myapp' } }), 'package com.getcapacitor.myapp, expected org.korimba.app'],
+    ['no themed-icon layer', (p) => ({ adaptiveIcons: { ...p.adaptiveIcons, 'mipmap-anydpi-v26/ic_launcher.xml': ['@mipmap/ic_launcher_background', '@mipmap/ic_launcher_foreground'] } }), 'has no <monochrome> layer'],
+    ["the reminders' status-bar icon missing", (p) => ({ resFiles: p.resFiles.filter((f) => f !== 'drawable-xhdpi/ic_stat_korimba.png') }), 'res/drawable-xhdpi/ic_stat_korimba.png is missing'],
+    ['a themed-icon density missing', dropPicture('mipmap-hdpi/ic_launcher_monochrome.png'), 'res/mipmap-hdpi/ic_launcher_monochrome.png is missing'],
   ])('%s', (_case, edit, problem) => {
     expect(change(edit)).toContain(problem);
   });

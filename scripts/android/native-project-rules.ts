@@ -22,7 +22,12 @@ export const APP_PERMISSIONS = [
  * client's own Android library (downloaded by Gradle) adds its notification
  * permissions, which only a Gradle build can list.
  */
-export const REVIEWED_PLUGIN_PERMISSIONS: string[] = [];
+export const REVIEWED_PLUGIN_PERMISSIONS: string[] = [
+  // local notifications: reminders set before a restart are scheduled again after it
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  // local notifications: the alarm that shows a reminder may wake the phone
+  'android.permission.WAKE_LOCK',
+];
 
 export interface RequiredQuery {
   why: string;
@@ -44,7 +49,7 @@ export const REQUIRED_QUERIES: RequiredQuery[] = [
 /** Launcher icon sizes in pixels per density (48 dp legacy icon, 108 dp adaptive layers). */
 export const ICON_DENSITIES = { ldpi: 0.75, mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
 const LEGACY_ICONS = ['ic_launcher.png', 'ic_launcher_round.png'];
-const ADAPTIVE_LAYERS = ['ic_launcher_foreground.png', 'ic_launcher_background.png'];
+const ADAPTIVE_LAYERS = ['ic_launcher_foreground.png', 'ic_launcher_background.png', 'ic_launcher_monochrome.png'];
 const SPLASH_DENSITIES = ['port-mdpi', 'port-hdpi', 'port-xhdpi', 'port-xxhdpi', 'port-xxxhdpi'];
 /** The template's vector icon; it must be gone once the app's own icons are in. */
 const TEMPLATE_ICON_FILES = ['drawable-v24/ic_launcher_foreground.xml', 'drawable/ic_launcher_background.xml'];
@@ -211,12 +216,23 @@ export function checkIcons(project: NativeProject): string[] {
     if (!layers) problems.push(`res/mipmap-anydpi-v26/${name} is missing`);
     else if (!layers.includes('@mipmap/ic_launcher_foreground') || !layers.includes('@mipmap/ic_launcher_background')) {
       problems.push(`res/mipmap-anydpi-v26/${name} must draw @mipmap/ic_launcher_background and @mipmap/ic_launcher_foreground`);
+    } else if (!layers.includes('@mipmap/ic_launcher_monochrome')) {
+      problems.push(`res/mipmap-anydpi-v26/${name} has no <monochrome> layer (@mipmap/ic_launcher_monochrome), so themed icons show the plain logo`);
     }
   }
   for (const dir of ['drawable', ...SPLASH_DENSITIES.map((d) => `drawable-${d}`)]) {
     const splash = pictures[`${dir}/splash.png`];
     if (!splash) problems.push(`res/${dir}/splash.png is missing`);
     else if (dir !== 'drawable' && splash.height <= splash.width) problems.push(`res/${dir}/splash.png is not portrait`);
+  }
+  const plugins = (project.capacitorConfig.plugins ?? {}) as Record<string, Record<string, unknown> | undefined>;
+  const reminderIcon = plugins.LocalNotifications?.smallIcon;
+  if (typeof reminderIcon === 'string') {
+    for (const density of Object.keys(ICON_DENSITIES)) {
+      if (!project.resFiles.includes(`drawable-${density}/${reminderIcon}.png`)) {
+        problems.push(`res/drawable-${density}/${reminderIcon}.png is missing (the reminders' status-bar icon); run scripts/android/monochrome-icon.ts`);
+      }
+    }
   }
   for (const file of TEMPLATE_ICON_FILES.filter((f) => project.resFiles.includes(f))) {
     problems.push(`res/${file} is the template's icon; run scripts/android/make-icons.ts`);
@@ -247,8 +263,69 @@ export function checkCapacitorConfig(config: Record<string, unknown>): string[] 
   return problems;
 }
 
+/** Google Play's required target API level for new apps and updates. */
+export const TARGET_SDK = 36;
+/** The oldest Android Gradle plugin and Gradle that build for TARGET_SDK. */
+export const MIN_AGP = '8.13';
+export const MIN_GRADLE = '8.14';
+export const AGP_CLASSPATH = /com\.android\.tools\.build:gradle:(\d+(?:\.\d+)*)/;
+export const GRADLE_DISTRIBUTION = /gradle-(\d+(?:\.\d+)*)-(?:all|bin)\.zip/;
+
+function atLeast(version: string, minimum: string): boolean {
+  const [a, b] = [version, minimum].map((v) => v.split('.').map(Number));
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
+  }
+  return true;
+}
+
+export function checkToolchain(project: NativeProject): string[] {
+  const problems: string[] = [];
+  for (const key of ['compileSdkVersion', 'targetSdkVersion']) {
+    const value = Number(project.variablesGradle.match(new RegExp(`\\b${key}\\s*=\\s*(\\d+)`))?.[1]);
+    if (value !== TARGET_SDK) problems.push(`variables.gradle: ${key} is ${value || 'missing'}, Play needs ${TARGET_SDK}`);
+  }
+  const agp = project.rootBuildGradle.match(AGP_CLASSPATH)?.[1];
+  if (!agp || !atLeast(agp, MIN_AGP)) {
+    problems.push(`build.gradle: Android Gradle plugin ${agp ?? 'missing'} cannot build for API ${TARGET_SDK}; use ${MIN_AGP} or newer`);
+  }
+  const gradle = project.gradleWrapperProperties.match(GRADLE_DISTRIBUTION)?.[1];
+  if (!gradle || !atLeast(gradle, MIN_GRADLE)) {
+    problems.push(`gradle-wrapper.properties: Gradle ${gradle ?? 'missing'} is too old for the Android Gradle plugin ${MIN_AGP}; use ${MIN_GRADLE} or newer`);
+  }
+  for (const [name, version] of Object.entries(project.dependencies)) {
+    if (!name.startsWith('@capacitor/') || name === '@capacitor/assets') continue;
+    if (!/^[~^]?7\./.test(version)) problems.push(`package.json: ${name} ${version} is not on the Capacitor 7 line`);
+  }
+  return problems;
+}
+
+/** Android 16 ignores an edge-to-edge opt-out and has predictive back on: neither may be turned off. */
+export function checkSystemBars(project: NativeProject): string[] {
+  const problems: string[] = [];
+  for (const [file, xml] of Object.entries(project.themes)) {
+    if (/windowOptOutEdgeToEdgeEnforcement/.test(xml)) {
+      problems.push(`res/${file}: windowOptOutEdgeToEdgeEnforcement has no effect from Android 16; keep the web view inside the bars instead (adjustMarginsForEdgeToEdge)`);
+    }
+  }
+  if (project.manifest.application.enableOnBackInvokedCallback === 'false') {
+    problems.push('AndroidManifest.xml: android:enableOnBackInvokedCallback="false" opts out of predictive back, which Android 16 no longer allows');
+  }
+  return problems;
+}
+
+export function checkTestSources(project: NativeProject): string[] {
+  const appId = (project.capacitorConfig as { appId?: string }).appId ?? '';
+  return Object.entries(project.testPackages)
+    .filter(([path, pkg]) => pkg !== appId || !path.replace(/^(test|androidTest)\/java\//, '').startsWith(`${appId.replaceAll('.', '/')}/`))
+    .map(([path, pkg]) => `app/src/${path}: package ${pkg || 'missing'}, expected ${appId} under java/${appId.replaceAll('.', '/')}/`);
+}
+
 export function checkNativeProject(project: NativeProject): string[] {
   return [
+    ...checkToolchain(project),
+    ...checkSystemBars(project),
+    ...checkTestSources(project),
     ...checkPermissions(project),
     ...checkQueries(project),
     ...checkApplication(project),

@@ -29,6 +29,14 @@ export interface NativeProject {
   pluginManifests: { plugin: string; manifest: ManifestFacts }[];
   strings: Record<string, string>;
   appBuildGradle: string;
+  /** The top-level build file, variables.gradle and the wrapper's properties. */
+  rootBuildGradle: string;
+  variablesGradle: string;
+  gradleWrapperProperties: string;
+  /** The theme files, by path under app/src/main/res (values/styles.xml...). */
+  themes: Record<string, string>;
+  /** Package names of the app's own test sources, by path under app/src. */
+  testPackages: Record<string, string>;
   /** Package names declared by the app's MainActivity sources, by path under app/src/main/java. */
   mainActivities: Record<string, string>;
   networkSecurity: { release?: NetworkSecurityFacts; debug?: NetworkSecurityFacts };
@@ -43,6 +51,8 @@ export interface NativeProject {
   capacitorConfig: Record<string, unknown>;
   /** "version" of package.json. */
   packageVersion: string;
+  /** package.json's dependencies and devDependencies with their versions. */
+  dependencies: Record<string, string>;
 }
 
 const RES = 'app/src/main/res';
@@ -112,19 +122,44 @@ function adaptiveIcons(androidDir: string): Record<string, string[]> {
   );
 }
 
-function mainActivities(androidDir: string): Record<string, string> {
-  const javaDir = join(androidDir, 'app/src/main/java');
+function packagesOf(dir: string, keep: (name: string) => boolean): Record<string, string> {
   return Object.fromEntries(
-    filesUnder(javaDir, (name) => /^MainActivity\.(java|kt)$/.test(name)).map((file) => [
-      relative(javaDir, file),
+    filesUnder(dir, keep).map((file) => [
+      relative(dir, file),
       readFileSync(file, 'utf8').match(/^\s*package\s+([\w.]+)/m)?.[1] ?? '',
+    ]),
+  );
+}
+
+function mainActivities(androidDir: string): Record<string, string> {
+  return packagesOf(join(androidDir, 'app/src/main/java'), (name) => /^MainActivity\.(java|kt)$/.test(name));
+}
+
+function testPackages(androidDir: string): Record<string, string> {
+  const sources = (set: string) =>
+    Object.entries(packagesOf(join(androidDir, 'app/src', set), (name) => /\.(java|kt)$/.test(name))).map(
+      ([path, pkg]) => [`${set}/${path}`, pkg] as const,
+    );
+  return Object.fromEntries([...sources('test'), ...sources('androidTest')]);
+}
+
+function themes(androidDir: string): Record<string, string> {
+  const res = join(androidDir, RES);
+  return Object.fromEntries(
+    filesUnder(res, (name) => name === 'styles.xml' || name === 'themes.xml').map((file) => [
+      relative(res, file),
+      readFileSync(file, 'utf8'),
     ]),
   );
 }
 
 export async function readNativeProject(
   androidDir: string,
-  { capacitorConfig, packageVersion }: { capacitorConfig: Record<string, unknown>; packageVersion: string },
+  {
+    capacitorConfig,
+    packageVersion,
+    dependencies = {},
+  }: { capacitorConfig: Record<string, unknown>; packageVersion: string; dependencies?: Record<string, string> },
 ): Promise<NativeProject> {
   const manifest = readManifest(readFileSync(join(androidDir, 'app/src/main/AndroidManifest.xml'), 'utf8'));
   const securityReference = manifest.application.networkSecurityConfig;
@@ -136,6 +171,11 @@ export async function readNativeProject(
     pluginManifests: pluginManifests(androidDir),
     strings: readStrings(readFileSync(join(androidDir, RES, 'values/strings.xml'), 'utf8')),
     appBuildGradle: readFileSync(join(androidDir, 'app/build.gradle'), 'utf8'),
+    rootBuildGradle: readFileSync(join(androidDir, 'build.gradle'), 'utf8'),
+    variablesGradle: readFileSync(join(androidDir, 'variables.gradle'), 'utf8'),
+    gradleWrapperProperties: readFileSync(join(androidDir, 'gradle/wrapper/gradle-wrapper.properties'), 'utf8'),
+    themes: themes(androidDir),
+    testPackages: testPackages(androidDir),
     mainActivities: mainActivities(androidDir),
     networkSecurity: {
       release: release ? readNetworkSecurity(release) : undefined,
@@ -147,5 +187,6 @@ export async function readNativeProject(
     pictures: await pictures(androidDir),
     capacitorConfig,
     packageVersion,
+    dependencies,
   };
 }

@@ -53,7 +53,7 @@ export function CalendarHeader({
   const nextTip = isLastMonth ? undefined : nextMonthTooltip(nextMonth);
   // The icons never change between page turns; the same elements let React skip Ionic's wrappers.
   const icons = useMemo(() => {
-    const chevron = { fontSize: headerStyle.chevronIconSize, color: headerStyle.chevronIconColor };
+    const chevron = { fontSize: `${headerStyle.chevronIconSize / 16}rem`, color: headerStyle.chevronIconColor };
     return {
       dropdown: <IonIcon icon={caretDown} className="calendar-header__dropdown" />,
       previous: <IonIcon icon={headerStyle.leftChevronIcon} style={chevron} aria-hidden="true" />,

@@ -10,6 +10,7 @@ export interface HeaderStyle {
   /** Icons as ionicons data. */
   readonly leftChevronIcon: string;
   readonly rightChevronIcon: string;
+  /** In px at the default text size; drawn in rem, so it follows the text size. */
   readonly chevronIconSize: number;
   readonly chevronIconColor: string;
   readonly decoration: CSSProperties;
@@ -49,7 +50,7 @@ export const defaultCalendarStyle: CalendarStyle = {
 
 export const defaultHeaderStyle: HeaderStyle = {
   centerHeaderTitle: true,
-  titleTextStyle: { color: '#000000', fontSize: 16.5, fontWeight: 700 },
+  titleTextStyle: { color: '#000000', fontSize: '1.03125rem', fontWeight: 700 },
   leftChevronPadding: 8,
   rightChevronPadding: 8,
   leftChevronIcon: arrowBack,

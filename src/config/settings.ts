@@ -15,6 +15,14 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/**
+ * Whether this build may fall back to the sample backend and placeholders.
+ * Set by the build (vite.config.ts): a release build has none of them, as it
+ * refuses to build without the real values, so their texts are not even in
+ * its bundle.
+ */
+const sampleFallbacks = __SAMPLE_SETTINGS__;
+
 const googleApiKey = text(env.VITE_GOOGLE_API_KEY, '');
 
 function mapProvider(): MapProvider {
@@ -25,11 +33,11 @@ function mapProvider(): MapProvider {
 
 export const settings = {
   /** Scheme and host of the backend, no trailing slash. */
-  apiBaseUrl: withoutTrailingSlash(text(env.VITE_API_BASE_URL, 'http://localhost:8080')),
+  apiBaseUrl: withoutTrailingSlash(text(env.VITE_API_BASE_URL, sampleFallbacks ? 'http://localhost:8080' : '')),
   /** Sent as the authorization header of every backend request. */
-  apiToken: text(env.VITE_API_TOKEN, 'k0r1mb4ap'),
-  supportPhone: text(env.VITE_SUPPORT_PHONE, '9800000000'),
-  pushAppId: text(env.VITE_PUSH_APP_ID, '00000000-0000-4000-8000-000000000000'),
+  apiToken: text(env.VITE_API_TOKEN, sampleFallbacks ? 'k0r1mb4ap' : ''),
+  supportPhone: text(env.VITE_SUPPORT_PHONE, sampleFallbacks ? '9800000000' : ''),
+  pushAppId: text(env.VITE_PUSH_APP_ID, sampleFallbacks ? '00000000-0000-4000-8000-000000000000' : ''),
   googleApiKey,
   directionsBaseUrl: withoutTrailingSlash(text(env.VITE_DIRECTIONS_BASE_URL, 'https://maps.googleapis.com')),
   mapsLinkBaseUrl: withoutTrailingSlash(text(env.VITE_MAPS_LINK_BASE_URL, 'https://www.google.com')),

@@ -13,11 +13,17 @@ export const SNACK_BAR_DURATION_MS = 4000;
 type Host = typeof import('./snackBarHost');
 let host: Promise<Host> | null = null;
 
+/** A button at the snack bar's end ("View"); a tap runs it and closes the snack bar. */
+export interface SnackBarAction {
+  text: string;
+  run: () => void;
+}
+
 /** Shows `text` at once, replacing any snack bar on screen; its display time starts again. */
-export function showSnackBar(text: string, durationMs = SNACK_BAR_DURATION_MS): void {
+export function showSnackBar(text: string, durationMs = SNACK_BAR_DURATION_MS, action?: SnackBarAction): void {
   host ??= import('./snackBarHost');
   host.then(
-    (loaded) => loaded.showMessage(text, durationMs),
+    (loaded) => loaded.showMessage(text, durationMs, action),
     (error: unknown) => {
       host = null;
       console.log(`Could not show the snack bar: ${String(error)}`);

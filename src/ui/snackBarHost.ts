@@ -1,4 +1,5 @@
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import type { SnackBarAction } from './snackBar';
 
 // Defined here, not at start-up: see scripts/ionic-deferred-elements.ts.
 defineCustomElement();
@@ -29,10 +30,11 @@ function queue(step: () => Promise<unknown>): void {
   });
 }
 
-export function showMessage(text: string, durationMs: number): void {
+export function showMessage(text: string, durationMs: number, action?: SnackBarAction): void {
   const element = toastElement();
   // An attribute as well as the property: tests and assistive tools read it.
   element.setAttribute('message', text);
+  element.buttons = action ? [{ text: action.text, handler: () => action.run() }] : [];
   clearTimeout(hideTimer);
   hideTimer = setTimeout(hide, durationMs);
   queue(async () => {

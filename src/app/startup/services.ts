@@ -6,7 +6,8 @@ import { settings } from '../../config/settings';
 const PUSH_LOG_LEVEL = import.meta.env.DEV ? 6 : 3;
 
 /**
- * The push client (with its permission request) and the portrait lock,
+ * The push client (with its permission request, the member it is tied to and
+ * what a tap on a notice opens), the portrait lock and the system text size,
  * started once Home is on screen. Nothing here is awaited, so no permission
  * prompt or plugin holds up a frame; each comes in its own small chunk.
  */
@@ -17,9 +18,13 @@ export function startDeviceServices(): void {
       push.setLogLevel(PUSH_LOG_LEVEL);
       push.initialize(settings.pushAppId);
       void push.requestPermission(true).catch(() => false);
+      return import('../../features/push-notices/followNotices').then(({ followNotices }) => followNotices(push));
     })
     .catch((error: unknown) => console.log(`Push client not started: ${String(error)}`));
   void import('../../platform/orientation').then(({ lockPortrait }) => lockPortrait()).catch(() => undefined);
+  void import('../../platform/text-size')
+    .then(({ followSystemTextSize }) => followSystemTextSize())
+    .catch(() => undefined);
 }
 
 /**

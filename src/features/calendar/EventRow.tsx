@@ -1,3 +1,4 @@
+import { RemindMeButton } from '../reminders/RemindMeButton';
 import type { EventRowFacts } from './eventRows';
 
 /** One event of the selected month: its day, name and tithi, and how far away it is. */
@@ -14,6 +15,7 @@ export function EventRow({ row }: { row: EventRowFacts }) {
         <div className="event-row__tithi">{row.tithi}</div>
       </div>
       <div className="event-row__distance">{row.distance}</div>
+      <RemindMeButton event={row} />
     </div>
   );
 }

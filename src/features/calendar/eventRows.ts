@@ -9,6 +9,9 @@ export interface EventRowFacts {
   readonly tithi: string;
   /** How far the event's day is from the device's today ("आज", "३ दिन पछि" ...). */
   readonly distance: string;
+  /** The event's BS day key and Gregorian date, for its reminder. */
+  readonly nepaliDate: string;
+  readonly date: string;
 }
 
 /** The facts of one event's row; `now` fixes the today the distance counts from. */
@@ -20,6 +23,8 @@ export function eventRowFacts(event: CalendarEvent, now: Date = new Date()): Eve
     event: eventField(event, 'event'),
     tithi: eventField(event, 'tithi'),
     distance: distanceText(eventField(event, 'date'), now),
+    nepaliDate: eventField(event, 'nepaliDate'),
+    date: eventField(event, 'date'),
   };
 }
 

@@ -15,6 +15,7 @@ import { loadDevanagariFaces, loadHomeFonts } from './loadHomeFonts';
 import { MemberCard } from './MemberCard';
 import { ServiceTiles } from './ServiceTiles';
 import { OTHER_PICTURES_WAIT_AT_MOST_MS, preloadPicture, usePictureOrder } from './pictureOrder';
+import { useRenewalReminders } from '../reminders/useRenewalReminders';
 import { useHomeData } from './useHomeData';
 import './Home.css';
 
@@ -26,6 +27,7 @@ const NO_RECORDS: never[] = [];
 /** The hub screen shown after the splash. */
 export function Home() {
   const home = useHomeData();
+  useRenewalReminders(home.roleLabel, home.daysRemaining);
   const bodyShown = !home.loading && home.started;
   const pictures = usePictureOrder(bodyShown);
   const firstSlide = home.sliders.at(0)?.image;

@@ -1,5 +1,19 @@
 import OneSignal from 'onesignal-cordova-plugin';
-import type { PushClient } from './types';
+import type { PushClient, PushNotice } from './types';
+
+interface ReceivedNotification {
+  title?: string;
+  body?: string;
+  additionalData?: object;
+}
+
+function noticeOf(notification: ReceivedNotification): PushNotice {
+  return {
+    title: notification.title,
+    body: notification.body,
+    data: { ...(notification.additionalData as Record<string, unknown> | undefined) },
+  };
+}
 
 export const nativePushClient = {
   setLogLevel(level) {
@@ -10,5 +24,22 @@ export const nativePushClient = {
   },
   requestPermission(fallbackToSettings) {
     return OneSignal.Notifications.requestPermission(fallbackToSettings);
+  },
+  logIn(externalId, tags) {
+    OneSignal.login(externalId);
+    OneSignal.User.addTags(tags);
+  },
+  logOut() {
+    OneSignal.logout();
+  },
+  onTap(handler) {
+    OneSignal.Notifications.addEventListener('click', (event) => handler(noticeOf(event.notification)));
+  },
+  onForeground(handler) {
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
+      // The app shows it as a snack bar instead of the system's banner.
+      event.preventDefault();
+      handler(noticeOf(event.getNotification()));
+    });
   },
 } satisfies PushClient;

@@ -72,6 +72,7 @@ export function StaffCard({ memberNumber }: { memberNumber: number }) {
                     left: text.left * w,
                     top: text.top * h,
                     width: text.width * w,
+                    // The card is a picture of fixed proportions, saved as such: its texts keep the card's sizes.
                     fontSize: text.size,
                     fontWeight: text.bold ? 700 : 400,
                     color: text.color === 'white' ? '#ffffff' : '#000000',

@@ -8,7 +8,7 @@ import type { User } from '../member';
 export interface CardText {
   name: string;
   value: (user: User, memberType: string) => string;
-  /** CSS font size in px. */
+  /** CSS font size in px; the card's texts do not follow the text size, as they must fit its printed rows. */
   size: number;
   bold: boolean;
   color: 'white' | 'black';

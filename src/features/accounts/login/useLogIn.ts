@@ -3,6 +3,7 @@ import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { isMemberType } from '../../../backend/memberType';
 import { loginPrefill, recordSuccessfulLogin } from '../../../backend/rememberMe';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
+import { tellDeviceMemberLoggedIn } from '../../member-device/memberDevice';
 import { logIn, logLoginFailure, type LoginForm, type LoginOutcome } from './logIn';
 
 const EMPTY_FORM: LoginForm = { contactNumber: '', password: '', role: 'LifeMembers', rememberMe: false };
@@ -61,6 +62,7 @@ async function logInAndRemember(form: LoginForm, store: SessionStore): Promise<L
   try {
     await store.open();
     recordSuccessfulLogin(store, { ...form, userId: answer.userId });
+    tellDeviceMemberLoggedIn(form.role, answer.userId);
     return 'logged-in';
   } catch (error) {
     return logLoginFailure(error);

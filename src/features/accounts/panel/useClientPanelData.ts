@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { useLoad } from '../../../app/hooks/useLoad';
 import { signOut as forgetLogin } from '../../../backend/rememberMe';
+import { tellDeviceMemberSignedOut } from '../../member-device/memberDevice';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
 import { fetchUserData, isUserActive, storedRole } from '../member';
 
@@ -36,6 +37,7 @@ export function useClientPanelData(memberNumber: number, store: SessionStore = s
 
   const signOut = useCallback(async () => {
     forgetLogin(store);
+    tellDeviceMemberSignedOut();
     await store.flush();
   }, [store]);
 

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package org.korimba.app;
 
 import static org.junit.Assert.*;
 
