@@ -97,6 +97,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     pictures,
     passwordCost: options.passwordCost ?? DEFAULT_PASSWORD_COST,
     rateLimits: options.rateLimits === false ? undefined : (options.rateLimits ?? DEFAULT_ABUSE_LIMITS),
+    connections,
   };
   const otps = new OtpStore(options.db);
 

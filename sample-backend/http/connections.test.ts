@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tinyPng } from '../test/images.ts';
 import { createTestApp, TEST_TOKEN, type TestApp } from '../test/testApp.ts';
@@ -176,6 +179,59 @@ describe('forms over the parts limit', () => {
         expect(answer).toMatch(/^HTTP\/1\.1 413 /);
         expect(answer).toContain('"message":"The form has too many parts"');
       }
+    },
+    TEST_TIMEOUT_MS,
+  );
+});
+
+describe('picture downloads', () => {
+  /** Noise, larger than what the loopback's socket buffers take in on their own. */
+  const bigPicture = Buffer.concat([tinyPng, randomBytes(40 * 1024 * 1024)]);
+  const ask = (socket: net.Socket, name: string) =>
+    socket.write(`GET /picture/${name} HTTP/1.1\r\nhost: localhost\r\n\r\n`);
+
+  it(
+    'cuts off a client that stops reading a picture, and serves others meanwhile',
+    async () => {
+      const port = await listen({ pictureSendTimeoutMs: 500 });
+      writeFileSync(path.join(t!.pictureDir, 'slider-01.png'), bigPicture);
+      writeFileSync(path.join(t!.pictureDir, 'slider-02.png'), tinyPng);
+      const stalled = await connect(port);
+      stalled.socket.pause();
+      ask(stalled.socket, 'slider-01.png');
+      const reader = await connect(port);
+      ask(reader.socket, 'slider-02.png');
+      expect(await within(reader.answer, 10_000)).toMatch(/^HTTP\/1\.1 200 /);
+      // Reading again only after the time-out: the server has hung up halfway.
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      stalled.socket.resume();
+      const received = await within(stalled.closed, 10_000);
+      expect(received).not.toBe('still open');
+      expect(received.length).toBeLessThan(bigPicture.length);
+    },
+    TEST_TIMEOUT_MS,
+  );
+
+  it(
+    'sends at most the allowed number of pictures to one address at once',
+    async () => {
+      const port = await listen({ pictureSendsPerAddress: 2 });
+      writeFileSync(path.join(t!.pictureDir, 'slider-01.png'), bigPicture);
+      writeFileSync(path.join(t!.pictureDir, 'slider-02.png'), tinyPng);
+      const held = await Promise.all([connect(port), connect(port)]);
+      for (const { socket } of held) {
+        socket.pause();
+        ask(socket, 'slider-01.png');
+      }
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const third = await connect(port);
+      ask(third.socket, 'slider-02.png');
+      expect(await within(third.answer, 5000)).toMatch(/^HTTP\/1\.1 503 /);
+      for (const { socket } of held) socket.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const later = await connect(port);
+      ask(later.socket, 'slider-02.png');
+      expect(await within(later.answer, 5000)).toMatch(/^HTTP\/1\.1 200 /);
     },
     TEST_TIMEOUT_MS,
   );

@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { rmSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MAX_UPLOAD_BYTES } from '../pictures/pictureStore.ts';
@@ -12,7 +12,16 @@ beforeEach(() => {
   writeFileSync(path.join(t.pictureDir, 'blog-01.png'), tinyPng);
   writeFileSync(path.join(t.pictureDir, 'notes.txt'), 'not a picture');
 });
-afterEach(() => t.close());
+// A real picture beside the picture folder, which no name may reach.
+let beside: string;
+beforeEach(() => {
+  beside = path.join(path.dirname(t.pictureDir), `${path.basename(t.pictureDir)}-beside.png`);
+  writeFileSync(beside, tinyPng);
+});
+afterEach(async () => {
+  rmSync(beside, { force: true });
+  await t.close();
+});
 
 const getPicture = (url: string) => t.app.inject({ method: 'GET', url });
 
@@ -23,6 +32,13 @@ describe('GET /picture/<name>', () => {
     expect(response.headers['content-type']).toBe('image/png');
     expect(response.rawPayload.equals(tinyPng)).toBe(true);
   });
+
+  it.each([() => `/picture/..%2F${path.basename(beside)}`, () => `/picture/%2E%2E%2F${path.basename(beside)}`])(
+    'keeps a real picture beside the folder out of reach (%#)',
+    async (url) => {
+      expect((await getPicture(url())).statusCode).toBe(404);
+    },
+  );
 
   it.each([
     '/picture/..%2Fkorimba.sqlite',
@@ -39,6 +55,46 @@ describe('GET /picture/<name>', () => {
     '/picture/null',
   ])('answers 404 for %s', async (url) => {
     expect((await getPicture(url)).statusCode).toBe(404);
+  });
+});
+
+describe('caching of pictures', () => {
+  const member = () =>
+    (t.db.prepare('SELECT image FROM life_members WHERE life_Member_No = 1001').get() as { image: string }).image;
+  const proof = () =>
+    (t.db.prepare("SELECT image FROM payments WHERE image <> '' LIMIT 1").get() as { image: string }).image;
+
+  it.each([
+    ['a member photo', member],
+    ['a payment proof', proof],
+  ])('keeps %s out of every cache', async (_case, nameOf) => {
+    writeFileSync(path.join(t.pictureDir, nameOf()), tinyPng);
+    const response = await getPicture(`/picture/${nameOf()}`);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe('private, no-store');
+    expect(response.headers.etag).toBeUndefined();
+  });
+
+  it('lets a public picture be cached and answers 304 while the copy is current', async () => {
+    const first = await getPicture('/picture/blog-01.png');
+    expect(first.headers['cache-control']).toBe('public, max-age=3600');
+    const { etag, 'last-modified': lastModified } = first.headers;
+    expect(etag).toMatch(/^"[0-9a-f]+-[0-9a-f]+"$/);
+    const ask = (headers: Record<string, string | undefined>) =>
+      t.app.inject({ method: 'GET', url: '/picture/blog-01.png', headers: headers as Record<string, string> });
+    for (const headers of [{ 'if-none-match': String(etag) }, { 'if-modified-since': String(lastModified) }]) {
+      const again = await ask(headers);
+      expect(again.statusCode).toBe(304);
+      expect(again.rawPayload.length).toBe(0);
+    }
+    // The file changes: the old copy is stale.
+    writeFileSync(path.join(t.pictureDir, 'blog-01.png'), tinyJpeg);
+    utimesSync(path.join(t.pictureDir, 'blog-01.png'), new Date(), new Date(Date.now() + 5000));
+    for (const headers of [{ 'if-none-match': String(etag) }, { 'if-modified-since': String(lastModified) }]) {
+      const fresh = await ask(headers);
+      expect(fresh.statusCode).toBe(200);
+      expect(fresh.rawPayload.equals(tinyJpeg)).toBe(true);
+    }
   });
 });
 
