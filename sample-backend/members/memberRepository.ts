@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { emailKey } from './contactRules.ts';
 import type { Database } from 'better-sqlite3';
 import { MEMBER_COLLECTIONS, type MemberCollection } from './collections.ts';
@@ -115,6 +116,18 @@ export class MemberRepository {
     const row = this.db.prepare(`SELECT image FROM ${table} WHERE ${numberKey} = ?`).get(number) as
       { image: string | null } | undefined;
     return row?.image ?? undefined;
+  }
+
+  /** Five characters from 0-9 and a-f, as the office's numbers are, that no member of either collection holds. */
+  unusedMembershipNumber(): string {
+    const tables = (Object.keys(MEMBER_COLLECTIONS) as MemberCollection[]).map((c) => this.meta(c).table);
+    const taken = this.db.prepare(
+      tables.map((table) => `SELECT 1 FROM ${table} WHERE membership_No = @n`).join(' UNION ALL '),
+    );
+    for (;;) {
+      const candidate = randomBytes(3).toString('hex').slice(0, 5);
+      if (taken.get({ n: candidate }) === undefined) return candidate;
+    }
   }
 
   create(collection: MemberCollection, member: NewMember): number {

@@ -103,7 +103,7 @@ const REFUSALS: [string, () => InjectOptions, number, string][] = [
     'a payment of an unknown member, with a proof',
     () => form('POST', '/api/Payments', { ...payment, general_Member_No: '9999' }, tinyPng),
     400,
-    'The payment names no known member',
+    'general_Member_No: no general member has this number',
   ],
   [
     'a payment form with more parts than allowed',
