@@ -236,3 +236,39 @@ describe('picture downloads', () => {
     TEST_TIMEOUT_MS,
   );
 });
+
+describe('bodies over the size limit', () => {
+  const head = (url: string, contentType: string, framing: string) =>
+    `POST ${url} HTTP/1.1\r\nhost: localhost\r\nauthorization: ${TEST_TOKEN}\r\ncontent-type: ${contentType}\r\n${framing}\r\n`;
+  const form = { url: '/api/Payments', type: 'multipart/form-data; boundary=bnd', size: 40 * 1024 * 1024 };
+  const json = { url: '/api/Admins/login', type: 'application/json', size: 3 * 1024 * 1024 };
+
+  it.each([
+    ['a 40 MB form of declared length', form, false, 'The form is larger than 7 MB'],
+    ['a 40 MB form sent in chunks', form, true, 'The form is larger than 7 MB'],
+    ['a 3 MB log-in of declared length', json, false, 'Request body is too large'],
+    ['a 3 MB log-in sent in chunks', json, true, 'Request body is too large'],
+  ])(
+    'answers %s with 413 while the client is still sending',
+    async (_case, { url, type, size }, chunked, message) => {
+      const port = await listen({});
+      const { socket, answer } = await connect(port);
+      let answered = false;
+      void answer.then(() => (answered = true));
+      socket.write(head(url, type, chunked ? 'transfer-encoding: chunked\r\n' : `content-length: ${size}\r\n`));
+      const piece = Buffer.alloc(256 * 1024, 0x2d);
+      for (let sent = 0; sent < size && !answered && !socket.destroyed; sent += piece.length) {
+        socket.write(
+          chunked
+            ? Buffer.concat([Buffer.from(`${piece.length.toString(16)}\r\n`), piece, Buffer.from('\r\n')])
+            : piece,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 2));
+      }
+      const text = await within(answer, 10_000);
+      expect(text).toMatch(/^HTTP\/1\.1 413 /);
+      expect(text).toContain(message);
+    },
+    TEST_TIMEOUT_MS,
+  );
+});
