@@ -120,6 +120,27 @@ describe('uploads', () => {
     expect((await upload(bytes)).statusCode).toBe(415);
   });
 
+  /** A PNG whose header declares these dimensions; the header is all the check reads. */
+  const pngOfSize = (width: number, height: number) => {
+    const bytes = Buffer.from(tinyPng);
+    bytes.writeUInt32BE(width, 16);
+    bytes.writeUInt32BE(height, 20);
+    return bytes;
+  };
+
+  it.each([
+    ['12 001 pixels wide', 12_001, 1, 415],
+    ['12 001 pixels high', 1, 12_001, 415],
+    ['8000 by 6500 pixels (52 megapixels)', 8000, 6500, 415],
+    ['12 000 pixels wide', 12_000, 1, 204],
+    ['7000 by 7000 pixels (49 megapixels)', 7000, 7000, 204],
+  ])('answers a picture %s with its status', async (_case, width, height, status) => {
+    const response = await upload(pngOfSize(width, height));
+    expect(response.statusCode).toBe(status);
+    if (status === 415)
+      expect(response.json().message).toBe('Pictures may be at most 12000 pixels on a side and 50 megapixels');
+  });
+
   it('refuses a file over 5 MB with 413 and stores nothing', async () => {
     const big = Buffer.concat([tinyPng, Buffer.alloc(MAX_UPLOAD_BYTES)]);
     expect((await upload(big)).statusCode).toBe(413);
