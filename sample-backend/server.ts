@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildApp } from './app.ts';
+import { lockDataFolder } from './dataFolderLock.ts';
 import { isDatabaseEmpty, openDatabase } from './db.ts';
 import { seedDatabase } from './seed/index.ts';
 import { loginTable } from './seed/loginTable.ts';
@@ -50,6 +51,9 @@ function printLogins(): void {
 
 async function main(): Promise<void> {
   const options = readOptions();
+  mkdirSync(options.dataDir, { recursive: true });
+  // Before anything in the folder is read or swept: another server may be writing there.
+  const releaseDataFolder = lockDataFolder(options.dataDir);
   const pictureDir = path.join(options.dataDir, 'pictures');
   mkdirSync(pictureDir, { recursive: true });
   const db = openDatabase(path.join(options.dataDir, 'korimba.sqlite'));
@@ -89,6 +93,7 @@ async function main(): Promise<void> {
   const stop = async () => {
     await app.close();
     db.close();
+    releaseDataFolder();
     process.exit(0);
   };
   process.on('SIGINT', () => void stop());
