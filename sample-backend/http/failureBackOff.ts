@@ -62,6 +62,15 @@ export class FailureBackOff {
     this.entries.delete(key);
   }
 
+  /** Takes back one failure counted in advance for an attempt that then succeeded. */
+  forgive(key: string): void {
+    const entry = this.current(key);
+    if (!entry) return;
+    entry.failures -= 1;
+    if (entry.failures <= 0) this.entries.delete(key);
+    else if (entry.failures < this.limit.max) entry.blockedUntil = 0;
+  }
+
   private current(key: string): Entry | undefined {
     const entry = this.entries.get(key);
     if (entry && this.isForgotten(entry, this.clock())) {

@@ -80,6 +80,14 @@ describe('log-in limits', () => {
     expect((await login(member.contact_No, member.password)).statusCode).toBe(429);
   });
 
+  it('lets no more than the free tries through when the guesses come all at once', async () => {
+    start();
+    const answers = await Promise.all(Array.from({ length: 3 * max }, () => login(member.contact_No, 'wrong')));
+    const statusesSeen = answers.map((answer) => answer.statusCode);
+    expect(statusesSeen.filter((status) => status === 401)).toHaveLength(max);
+    expect(statusesSeen.filter((status) => status === 429)).toHaveLength(2 * max);
+  });
+
   it('forgets the wrong passwords of an address once it logs in', async () => {
     start();
     expect(await statuses(max - 1, () => login(member.contact_No, 'wrong'))).toEqual(times(max - 1, 401));

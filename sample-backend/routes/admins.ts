@@ -39,13 +39,15 @@ function loginGuard(rateLimits: RouteDeps['rateLimits']) {
     address: request.ip,
   });
   return {
-    check(request: FastifyRequest, contact: string): void {
+    /**
+     * Refuses a waiting address, else counts the attempt as failed before the
+     * password is checked (so that simultaneous guesses cannot all slip in
+     * before the first one is counted) and gives back what to call on success.
+     */
+    attempt(request: FastifyRequest, contact: string): { succeeded: () => void } {
       const key = keys(request, contact);
       const waitMs = Math.max(perContact.waitFor(key.contact), perAddress.waitFor(key.address));
       if (waitMs > 0) throw refusal(waitMs);
-    },
-    failed(request: FastifyRequest, contact: string): void {
-      const key = keys(request, contact);
       const byContact = perContact.fail(key.contact);
       const byAddress = perAddress.fail(key.address);
       const newlyBlocked = [
@@ -54,9 +56,12 @@ function loginGuard(rateLimits: RouteDeps['rateLimits']) {
       ];
       if (newlyBlocked.length > 0)
         request.log.warn({ limits: newlyBlocked, address: request.ip }, 'Rate limit reached');
-    },
-    succeeded(request: FastifyRequest, contact: string): void {
-      perContact.succeed(keys(request, contact).contact);
+      return {
+        succeeded: () => {
+          perContact.succeed(key.contact);
+          perAddress.forgive(key.address);
+        },
+      };
     },
   };
 }
@@ -77,17 +82,16 @@ export const adminRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db, pass
     handler: async (request, reply) => {
       const { password, role } = request.body;
       const contact = contactDigits(request.body.contactNumber);
-      guard?.check(request, contact);
+      const attempt = guard?.attempt(request, contact);
       const credentials =
         isMemberCollection(role) && contact !== ''
           ? members.credentialsByContact(role, request.body.contactNumber.trim(), contact)
           : undefined;
       const passwordMatches = await verifyPassword(password, credentials?.passwordHash ?? decoyHash);
       if (!credentials || !passwordMatches) {
-        guard?.failed(request, contact);
         return reply.code(401).send({ message: 'The contact number or password is incorrect.' });
       }
-      guard?.succeeded(request, contact);
+      attempt?.succeeded();
       return { userId: credentials.number, userRole: role };
     },
   });
