@@ -19,6 +19,24 @@ const start = async (...args: string[]) => {
   return server;
 };
 
+describe('what a restart keeps', () => {
+  it('forgets the log-in failures, which live in memory', async () => {
+    dataDir = mkdtempSync(path.join(tmpdir(), 'korimba-folder-'));
+    const login = (url: string, password: string) =>
+      fetch(`${url}/api/Admins/login`, {
+        method: 'POST',
+        headers: { authorization: TOKEN, 'content-type': 'application/json' },
+        body: JSON.stringify({ contactNumber: '9841000001', password, role: 'LifeMembers' }),
+      });
+    const first = await start();
+    for (let i = 0; i < 10; i++) await login(first.url, 'wrong');
+    expect((await login(first.url, 'sita1001')).status).toBe(429);
+    await first.stop();
+    const next = await start();
+    expect((await login(next.url, 'sita1001')).status).toBe(200);
+  }, 90_000);
+});
+
 describe('one server per data folder', () => {
   it('refuses a second server on the same folder, naming the folder and the running process, and leaves its files alone', async () => {
     dataDir = mkdtempSync(path.join(tmpdir(), 'korimba-folder-'));

@@ -111,6 +111,18 @@ describe('slow clients', () => {
   );
 });
 
+describe('silent clients', () => {
+  it(
+    'closes a connection that sends nothing past the idle time-out',
+    async () => {
+      const port = await listen({ idleTimeoutMs: 500, timeoutCheckIntervalMs: 100 });
+      const { closed } = await connect(port);
+      expect(await within(closed, 5000)).not.toBe('still open');
+    },
+    TEST_TIMEOUT_MS,
+  );
+});
+
 describe('the connection cap', () => {
   it(
     'closes connections beyond the cap and serves again once some are gone',
