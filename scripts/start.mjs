@@ -9,7 +9,10 @@ import { createInterface } from 'node:readline';
 import { loadEnv } from 'vite';
 
 const require = createRequire(import.meta.url);
-const BACKEND = 'http://localhost:8080';
+// PORT and APP_PORT move the two servers off ports that are taken.
+const BACKEND_PORT = process.env.PORT || '8080';
+const APP_PORT = process.env.APP_PORT || '5173';
+const BACKEND = `http://localhost:${BACKEND_PORT}`;
 const backendArgs = process.argv.slice(2).filter((arg, i) => !(i === 0 && arg === '--'));
 const limitsOff = backendArgs.includes('--no-rate-limits');
 
@@ -25,7 +28,7 @@ const appEnv = {
   VITE_MAPS_LINK_BASE_URL: chosen.VITE_MAPS_LINK_BASE_URL || BACKEND,
 };
 
-console.log('\nKorimba: open http://localhost:5173 (phone-sized window works best).');
+console.log(`\nKorimba: open http://localhost:${APP_PORT} (phone-sized window works best).`);
 console.log(`Sample backend: ${BACKEND} (its log-in details are printed below).`);
 console.log('Map directions come from the sample backend; password-reset codes are printed by it below.');
 console.log(
@@ -41,7 +44,7 @@ const servers = [
   {
     name: 'backend',
     colour: 34,
-    args: ['--import', 'tsx', 'sample-backend/server.ts', '--port', '8080', ...backendArgs],
+    args: ['--import', 'tsx', 'sample-backend/server.ts', '--port', BACKEND_PORT, ...backendArgs],
     env: process.env,
   },
   {
@@ -50,7 +53,7 @@ const servers = [
     args: [
       path.join(path.dirname(require.resolve('vite/package.json')), 'bin', 'vite.js'),
       '--port',
-      '5173',
+      APP_PORT,
       '--strictPort',
     ],
     env: appEnv,
