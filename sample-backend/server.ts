@@ -39,7 +39,11 @@ function readOptions() {
     reset: values.reset,
     testRoutes: values['test-routes'],
     rateLimits: values['no-rate-limits'] ? (false as const) : abuseLimitsFromEnv(process.env),
-    connections: connectionLimitsFromEnv(process.env),
+    connections: {
+      ...connectionLimitsFromEnv(process.env),
+      // Browser tests load pictures in several browsers at once, all from one address.
+      ...(values['no-rate-limits'] ? { pictureSendsPerAddress: Number.POSITIVE_INFINITY } : {}),
+    },
     trustProxy: trustProxyFromEnv(process.env),
     // Warnings and faults only, so `npm start` stays readable; LOG_LEVEL=info shows every request.
     logLevel: process.env.LOG_LEVEL || 'warn',
@@ -53,7 +57,7 @@ function windowText(ms: number): string {
 
 /** Which abuse limits apply, and how to lift them for testing. */
 function limitsBanner(limits: AbuseLimits | false): string {
-  if (limits === false) return 'Abuse limits are off (--no-rate-limits).';
+  if (limits === false) return 'Abuse limits and the per-address picture cap are off (--no-rate-limits).';
   const { loginPerContact, loginPerAddress, sendOtpPerEmail, sendOtpPerAddress, verifyOtpPerEmail } = limits;
   return [
     'Abuse limits are on:',

@@ -68,7 +68,7 @@ describe('npm start', () => {
       expect(await until(async () => (await isListening(backendPort)) && (await isListening(appPort)), 60_000)).toBe(
         true,
       );
-      expect(start.output()).toContain('Abuse limits are off (--no-rate-limits).');
+      expect(start.output()).toContain('Abuse limits and the per-address picture cap are off (--no-rate-limits).');
       start.child.kill(signal);
       await start.exited;
       expect([await isListening(backendPort), await isListening(appPort)]).toEqual([false, false]);

@@ -33,7 +33,7 @@ console.log(`Sample backend: ${BACKEND} (its log-in details are printed below).`
 console.log('Map directions come from the sample backend; password-reset codes are printed by it below.');
 console.log(
   limitsOff
-    ? 'Log-in and one-time-code limits are off (--no-rate-limits).\n'
+    ? 'Log-in and one-time-code limits and the per-address picture cap are off (--no-rate-limits).\n'
     : 'Log-in and one-time-code limits are on: 10 wrong passwords for a contact number from one address, then\n' +
         'waits of 30 s doubling up to 15 min; 3 codes per e-mail in 15 min. To test without them:\n' +
         '  npm start -- --no-rate-limits\n',
