@@ -131,12 +131,14 @@ export function memberRoutes(collection: MemberCollection): FastifyPluginAsync<R
         const form = request.body ?? {};
         if (!members.get(collection, number)) return reply.code(404).send({ message: 'No such member' });
 
-        const texts = checkMemberTexts(trimmedTexts(form, [...EDITABLE_FIELDS, 'password']), []);
+        // Checked trimmed; stored as sent but for the two keys members are found by.
+        const checked = checkMemberTexts(trimmedTexts(form, [...EDITABLE_FIELDS, 'password']), []);
         const changes: MemberChanges = {};
         for (const field of EDITABLE_FIELDS) {
-          if (texts[field] !== undefined) changes[field as EditableField] = texts[field];
+          const value = field === 'email' || field === 'contact_No' ? checked[field] : form[field];
+          if (typeof value === 'string') changes[field as EditableField] = value;
         }
-        const password = texts.password;
+        const password = typeof form.password === 'string' ? form.password : undefined;
         const picture = uploadedPicture(form.imageFile);
         if (Object.keys(changes).length === 0 && password === undefined && !picture) {
           return reply.code(400).send({ message: 'Nothing to update' });
