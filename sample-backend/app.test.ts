@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
+import { tinyPng } from './test/images.ts';
 import { createTestApp, TEST_TOKEN, type TestApp } from './test/testApp.ts';
 
 let t: TestApp;
@@ -99,8 +102,11 @@ describe('personal answers', () => {
   });
 
   it('keeps pictures cacheable', async () => {
-    const response = await t.app.inject({ method: 'GET', url: '/picture/missing.png' });
-    expect(response.headers['cache-control']).not.toBe('no-store');
+    writeFileSync(path.join(t.pictureDir, 'slider-01.png'), tinyPng);
+    const response = await t.app.inject({ method: 'GET', url: '/picture/slider-01.png' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe('public, max-age=3600');
+    expect(response.headers.etag).toBeTruthy();
   });
 });
 

@@ -9,6 +9,7 @@ import { corsOptions } from './http/cors.ts';
 import type { RouteDeps } from './http/deps.ts';
 import { HttpError, TooManyRequestsError } from './http/errors.ts';
 import { loggerOptions, logServerFault, type LogSettings } from './http/logging.ts';
+import { registerEarlyAnswers } from './http/earlyAnswers.ts';
 import { registerMultipartForms } from './http/multipartForm.ts';
 import { registerRateLimiting } from './http/rateLimits.ts';
 import { OtpStore } from './members/otpStore.ts';
@@ -97,6 +98,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     pictures,
     passwordCost: options.passwordCost ?? DEFAULT_PASSWORD_COST,
     rateLimits: options.rateLimits === false ? undefined : (options.rateLimits ?? DEFAULT_ABUSE_LIMITS),
+    connections,
   };
   const otps = new OtpStore(options.db);
 
@@ -105,6 +107,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
   app.register(compress, { encodings: ['gzip'], threshold: 1024 });
   registerRateLimiting(app);
   registerMultipartForms(app, pictures);
+  registerEarlyAnswers(app);
 
   app.setErrorHandler((error, request, reply) => {
     const status = clientErrorStatus(error);

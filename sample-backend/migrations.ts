@@ -13,6 +13,11 @@ const MIGRATIONS: ReadonlyArray<(db: Database) => void> = [
     createContactIndex(db);
     db.exec('ALTER TABLE otp_codes ADD COLUMN window_ends_at INTEGER NOT NULL DEFAULT 0');
   },
+  // 2: one-time codes are keyed by the trimmed, lower-cased address; codes of
+  //    the old spelling could no longer be found, and live for minutes only.
+  (db) => {
+    db.exec('DELETE FROM otp_codes');
+  },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -2,13 +2,16 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildApp } from './app.ts';
+import { lockDataFolder } from './dataFolderLock.ts';
 import { isDatabaseEmpty, openDatabase } from './db.ts';
 import { seedDatabase } from './seed/index.ts';
 import { loginTable } from './seed/loginTable.ts';
 import { SEED_MEMBERS } from './seed/members.ts';
 import { picturesNamedByRows } from './pictures/pictureRows.ts';
 import { PictureStore } from './pictures/pictureStore.ts';
-import { abuseLimitsFromEnv, connectionLimitsFromEnv, trustProxyFromEnv } from './settings.ts';
+import { FIRST_WAIT_MS } from './http/failureBackOff.ts';
+import { OTP_MAX_ATTEMPTS } from './members/otpStore.ts';
+import { abuseLimitsFromEnv, connectionLimitsFromEnv, trustProxyFromEnv, type AbuseLimits } from './settings.ts';
 
 const DEFAULT_TOKEN = 'k0r1mb4ap';
 
@@ -36,12 +39,34 @@ function readOptions() {
     reset: values.reset,
     testRoutes: values['test-routes'],
     rateLimits: values['no-rate-limits'] ? (false as const) : abuseLimitsFromEnv(process.env),
-    connections: connectionLimitsFromEnv(process.env),
+    connections: {
+      ...connectionLimitsFromEnv(process.env),
+      // Browser tests load pictures in several browsers at once, all from one address.
+      ...(values['no-rate-limits'] ? { pictureSendsPerAddress: Number.POSITIVE_INFINITY } : {}),
+    },
     trustProxy: trustProxyFromEnv(process.env),
     // Warnings and faults only, so `npm start` stays readable; LOG_LEVEL=info shows every request.
     logLevel: process.env.LOG_LEVEL || 'warn',
     seedDate,
   };
+}
+
+function windowText(ms: number): string {
+  return ms % 3_600_000 === 0 ? `${ms / 3_600_000} h` : ms % 60_000 === 0 ? `${ms / 60_000} min` : `${ms / 1000} s`;
+}
+
+/** Which abuse limits apply, and how to lift them for testing. */
+function limitsBanner(limits: AbuseLimits | false): string {
+  if (limits === false) return 'Abuse limits and the per-address picture cap are off (--no-rate-limits).';
+  const { loginPerContact, loginPerAddress, sendOtpPerEmail, sendOtpPerAddress, verifyOtpPerEmail } = limits;
+  return [
+    'Abuse limits are on:',
+    `  log-in: ${loginPerContact.max} wrong passwords per contact number from one address and ${loginPerAddress.max} per address,`,
+    `    then waits of ${FIRST_WAIT_MS / 1000} s that double up to ${windowText(loginPerContact.windowMs)}`,
+    `  one-time codes: ${sendOtpPerEmail.max} sent per e-mail and ${sendOtpPerAddress.max} per address in ${windowText(sendOtpPerEmail.windowMs)},`,
+    `    ${verifyOtpPerEmail.max} checked per e-mail, ${OTP_MAX_ATTEMPTS} wrong tries per code`,
+    '  For testing, start with --no-rate-limits (npm start -- --no-rate-limits); each limit is also a setting (README).',
+  ].join('\n');
 }
 
 function printLogins(): void {
@@ -50,6 +75,9 @@ function printLogins(): void {
 
 async function main(): Promise<void> {
   const options = readOptions();
+  mkdirSync(options.dataDir, { recursive: true });
+  // Before anything in the folder is read or swept: another server may be writing there.
+  const releaseDataFolder = lockDataFolder(options.dataDir);
   const pictureDir = path.join(options.dataDir, 'pictures');
   mkdirSync(pictureDir, { recursive: true });
   const db = openDatabase(path.join(options.dataDir, 'korimba.sqlite'));
@@ -83,12 +111,13 @@ async function main(): Promise<void> {
     `API: ${address}/api/...  pictures: ${address}/picture/<name>  directions: ${address}/maps/api/directions/json`,
   );
   if (options.testRoutes) console.log('Test routes are on: GET /test/otp?email=...');
-  if (options.rateLimits === false) console.log('Rate limits are off (--no-rate-limits)');
+  console.log(limitsBanner(options.rateLimits));
   printLogins();
 
   const stop = async () => {
     await app.close();
     db.close();
+    releaseDataFolder();
     process.exit(0);
   };
   process.on('SIGINT', () => void stop());

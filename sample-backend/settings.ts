@@ -31,6 +31,10 @@ export interface ConnectionLimits {
   maxConnections: number;
   /** How often Node looks for requests past their time-outs. */
   timeoutCheckIntervalMs: number;
+  /** A picture whose client takes none of its bytes for this long is cut off. */
+  pictureSendTimeoutMs: number;
+  /** Pictures sent at once to one client address; more are answered 503. */
+  pictureSendsPerAddress: number;
 }
 
 const MINUTE = 60_000;
@@ -53,6 +57,9 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   keepAliveTimeoutMs: 10_000,
   maxConnections: 500,
   timeoutCheckIntervalMs: 5_000,
+  pictureSendTimeoutMs: 20_000,
+  // A browser opens six connections to a server; this leaves room for several phones behind one address.
+  pictureSendsPerAddress: 24,
 };
 
 /** Environment variable of each abuse limit, written `<max>/<window>` such as `10/15m`. */
@@ -102,6 +109,8 @@ export function connectionLimitsFromEnv(env: NodeJS.ProcessEnv): ConnectionLimit
     headersTimeoutMs: positiveInteger(env, 'HEADERS_TIMEOUT', d.headersTimeoutMs, 1000),
     idleTimeoutMs: positiveInteger(env, 'IDLE_TIMEOUT', d.idleTimeoutMs, 1000),
     maxConnections: positiveInteger(env, 'MAX_CONNECTIONS', d.maxConnections),
+    pictureSendTimeoutMs: positiveInteger(env, 'PICTURE_SEND_TIMEOUT', d.pictureSendTimeoutMs, 1000),
+    pictureSendsPerAddress: positiveInteger(env, 'PICTURE_SENDS_PER_ADDRESS', d.pictureSendsPerAddress),
   };
 }
 

@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tinyPng } from '../test/images.ts';
 import { createTestApp, TEST_TOKEN, type TestApp } from '../test/testApp.ts';
@@ -108,6 +111,18 @@ describe('slow clients', () => {
   );
 });
 
+describe('silent clients', () => {
+  it(
+    'closes a connection that sends nothing past the idle time-out',
+    async () => {
+      const port = await listen({ idleTimeoutMs: 500, timeoutCheckIntervalMs: 100 });
+      const { closed } = await connect(port);
+      expect(await within(closed, 5000)).not.toBe('still open');
+    },
+    TEST_TIMEOUT_MS,
+  );
+});
+
 describe('the connection cap', () => {
   it(
     'closes connections beyond the cap and serves again once some are gone',
@@ -176,6 +191,95 @@ describe('forms over the parts limit', () => {
         expect(answer).toMatch(/^HTTP\/1\.1 413 /);
         expect(answer).toContain('"message":"The form has too many parts"');
       }
+    },
+    TEST_TIMEOUT_MS,
+  );
+});
+
+describe('picture downloads', () => {
+  /** Noise, larger than what the loopback's socket buffers take in on their own. */
+  const bigPicture = Buffer.concat([tinyPng, randomBytes(40 * 1024 * 1024)]);
+  const ask = (socket: net.Socket, name: string) =>
+    socket.write(`GET /picture/${name} HTTP/1.1\r\nhost: localhost\r\n\r\n`);
+
+  it(
+    'cuts off a client that stops reading a picture, and serves others meanwhile',
+    async () => {
+      const port = await listen({ pictureSendTimeoutMs: 500 });
+      writeFileSync(path.join(t!.pictureDir, 'slider-01.png'), bigPicture);
+      writeFileSync(path.join(t!.pictureDir, 'slider-02.png'), tinyPng);
+      const stalled = await connect(port);
+      stalled.socket.pause();
+      ask(stalled.socket, 'slider-01.png');
+      const reader = await connect(port);
+      ask(reader.socket, 'slider-02.png');
+      expect(await within(reader.answer, 10_000)).toMatch(/^HTTP\/1\.1 200 /);
+      // Reading again only after the time-out: the server has hung up halfway.
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      stalled.socket.resume();
+      const received = await within(stalled.closed, 10_000);
+      expect(received).not.toBe('still open');
+      expect(received.length).toBeLessThan(bigPicture.length);
+    },
+    TEST_TIMEOUT_MS,
+  );
+
+  it(
+    'sends at most the allowed number of pictures to one address at once',
+    async () => {
+      const port = await listen({ pictureSendsPerAddress: 2 });
+      writeFileSync(path.join(t!.pictureDir, 'slider-01.png'), bigPicture);
+      writeFileSync(path.join(t!.pictureDir, 'slider-02.png'), tinyPng);
+      const held = await Promise.all([connect(port), connect(port)]);
+      for (const { socket } of held) {
+        socket.pause();
+        ask(socket, 'slider-01.png');
+      }
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const third = await connect(port);
+      ask(third.socket, 'slider-02.png');
+      expect(await within(third.answer, 5000)).toMatch(/^HTTP\/1\.1 503 /);
+      for (const { socket } of held) socket.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const later = await connect(port);
+      ask(later.socket, 'slider-02.png');
+      expect(await within(later.answer, 5000)).toMatch(/^HTTP\/1\.1 200 /);
+    },
+    TEST_TIMEOUT_MS,
+  );
+});
+
+describe('bodies over the size limit', () => {
+  const head = (url: string, contentType: string, framing: string) =>
+    `POST ${url} HTTP/1.1\r\nhost: localhost\r\nauthorization: ${TEST_TOKEN}\r\ncontent-type: ${contentType}\r\n${framing}\r\n`;
+  const form = { url: '/api/Payments', type: 'multipart/form-data; boundary=bnd', size: 40 * 1024 * 1024 };
+  const json = { url: '/api/Admins/login', type: 'application/json', size: 3 * 1024 * 1024 };
+
+  it.each([
+    ['a 40 MB form of declared length', form, false, 'The form is larger than 7 MB'],
+    ['a 40 MB form sent in chunks', form, true, 'The form is larger than 7 MB'],
+    ['a 3 MB log-in of declared length', json, false, 'Request body is too large'],
+    ['a 3 MB log-in sent in chunks', json, true, 'Request body is too large'],
+  ])(
+    'answers %s with 413 while the client is still sending',
+    async (_case, { url, type, size }, chunked, message) => {
+      const port = await listen({});
+      const { socket, answer } = await connect(port);
+      let answered = false;
+      void answer.then(() => (answered = true));
+      socket.write(head(url, type, chunked ? 'transfer-encoding: chunked\r\n' : `content-length: ${size}\r\n`));
+      const piece = Buffer.alloc(256 * 1024, 0x2d);
+      for (let sent = 0; sent < size && !answered && !socket.destroyed; sent += piece.length) {
+        socket.write(
+          chunked
+            ? Buffer.concat([Buffer.from(`${piece.length.toString(16)}\r\n`), piece, Buffer.from('\r\n')])
+            : piece,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 2));
+      }
+      const text = await within(answer, 10_000);
+      expect(text).toMatch(/^HTTP\/1\.1 413 /);
+      expect(text).toContain(message);
     },
     TEST_TIMEOUT_MS,
   );

@@ -1,6 +1,6 @@
 import type { Database } from '../db.ts';
 import type { PictureStore } from '../pictures/pictureStore.ts';
-import type { AbuseLimits } from '../settings.ts';
+import type { AbuseLimits, ConnectionLimits } from '../settings.ts';
 
 /** What every route file is given when it is registered. */
 export interface RouteDeps {
@@ -10,4 +10,5 @@ export interface RouteDeps {
   passwordCost: number;
   /** Limits on log-in and one-time-code requests; absent when they are turned off. */
   rateLimits?: AbuseLimits;
+  connections: ConnectionLimits;
 }

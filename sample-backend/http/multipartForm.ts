@@ -12,12 +12,6 @@ export const FILE_PART = 'imageFile';
 const LIMITS = { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 40, fieldSize: 64 * 1024, parts: 41, headerPairs: 20 };
 /** The most a form may weigh in all: the picture, the text parts and the multipart framing. */
 export const MAX_FORM_BYTES = MAX_UPLOAD_BYTES + 2 * 1024 * 1024;
-/**
- * A refused form is still read to its end (and dropped) so the client, which
- * sends its whole body before it reads, gets the answer; past this much the
- * connection is cut instead.
- */
-const MAX_DRAINED_BYTES = 4 * MAX_FORM_BYTES;
 
 /** Text parts as strings; the `imageFile` part as a picture waiting for its row. */
 export type FormBody = Record<string, string | StagedPicture>;
@@ -26,10 +20,10 @@ export type FormBody = Record<string, string | StagedPicture>;
  * Reads a multipart/form-data body: text parts become strings, the picture
  * is streamed to a temporary file (never held in memory) and checked. Every
  * malformed or oversized form is refused with 400 or 413 whatever point the
- * reading had reached. The refusal is handed back only once the rest of the
- * body has been read and dropped: the server closes the connection after a
- * refused body, and closing it with unread data would reset it and lose the
- * answer on the way.
+ * reading had reached. A malformed form is refused once the rest of its body
+ * has been read and dropped; an oversized one at once, the moment its
+ * declared length or the bytes received pass the limit (the rest is dropped
+ * as it arrives, see earlyAnswers.ts).
  */
 export function readMultipartForm(
   payload: Readable,
@@ -50,15 +44,28 @@ export function readMultipartForm(
       payload.once('close', ended);
     });
     payload.on('error', () => fail(new BadRequestError('The form did not arrive whole')));
+    let refusal: Error | undefined;
+    let rejected = false;
+    const rejectNow = () => {
+      if (rejected || !refusal) return;
+      rejected = true;
+      reject(refusal);
+    };
     payload.on('data', (chunk: Buffer) => {
       received += chunk.length;
-      if (received > MAX_FORM_BYTES) fail(tooLarge());
-      if (received > MAX_DRAINED_BYTES) payload.destroy();
+      if (received > MAX_FORM_BYTES && !rejected) {
+        fail(tooLarge());
+        // Whatever was wrong with it first, an oversized body is a 413, answered without waiting for the rest.
+        if (!(refusal instanceof PayloadTooLargeError)) refusal = tooLarge();
+        void cleanedUp.then(rejectNow);
+      }
     });
 
+    let cleanedUp: Promise<unknown> = Promise.resolve();
     function fail(error: Error): void {
       if (settled) return;
       settled = true;
+      refusal = error;
       if (parser) {
         payload.unpipe(parser);
         parser.removeAllListeners();
@@ -67,20 +74,19 @@ export function readMultipartForm(
       currentFile?.destroy(error);
       payload.resume();
       // Once the half-written picture is gone too, so no answered request leaves a file.
-      const cleanedUp = staging
+      cleanedUp = staging
         ? staging.then(
             (picture) => picture.discard(),
             () => {},
           )
         : Promise.resolve();
-      void Promise.all([cleanedUp, bodyEnded]).then(() => reject(error));
+      void Promise.all([cleanedUp, bodyEnded]).then(rejectNow);
     }
 
-    if (Number(headers['content-length']) > MAX_DRAINED_BYTES) {
-      payload.destroy();
-      return fail(tooLarge());
+    if (Number(headers['content-length']) > MAX_FORM_BYTES) {
+      fail(tooLarge());
+      return rejectNow();
     }
-    if (Number(headers['content-length']) > MAX_FORM_BYTES) return fail(tooLarge());
     try {
       parser = new Busboy({ headers: headers as BusboyHeaders, limits: LIMITS });
     } catch {

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+import { emailKey } from './contactRules.ts';
 import type { Database } from 'better-sqlite3';
 import { MEMBER_COLLECTIONS, type MemberCollection } from './collections.ts';
 import { EMAIL_KEY_SQL, PHONE_KEY_SQL, type MemberRef } from './contactIndex.ts';
@@ -51,17 +53,21 @@ export class MemberRepository {
       .get(number) as MemberJson | undefined;
   }
 
-  credentialsByContact(collection: MemberCollection, contact: string): Credentials | undefined {
+  /** By the number as typed, or by its digits (new registrations store the digits only). */
+  credentialsByContact(collection: MemberCollection, typed: string, digits: string): Credentials | undefined {
     const { table, numberKey } = this.meta(collection);
     return this.db
-      .prepare(`SELECT ${numberKey} AS number, password_hash AS passwordHash FROM ${table} WHERE contact_No = ?`)
-      .get(contact) as Credentials | undefined;
+      .prepare(
+        `SELECT ${numberKey} AS number, password_hash AS passwordHash FROM ${table}
+         WHERE contact_No <> '' AND (contact_No = ? OR contact_No = ?) ORDER BY contact_No = ? DESC LIMIT 1`,
+      )
+      .get(typed, digits, typed) as Credentials | undefined;
   }
 
   hasMemberWithEmail(email: string): boolean {
     return (Object.keys(MEMBER_COLLECTIONS) as MemberCollection[]).some((collection) => {
       const { table } = this.meta(collection);
-      return this.db.prepare(`SELECT 1 FROM ${table} WHERE email = ?`).get(email) !== undefined;
+      return this.db.prepare(`SELECT 1 FROM ${table} WHERE lower(trim(email)) = ?`).get(emailKey(email)) !== undefined;
     });
   }
 
@@ -110,6 +116,18 @@ export class MemberRepository {
     const row = this.db.prepare(`SELECT image FROM ${table} WHERE ${numberKey} = ?`).get(number) as
       { image: string | null } | undefined;
     return row?.image ?? undefined;
+  }
+
+  /** Five characters from 0-9 and a-f, as the office's numbers are, that no member of either collection holds. */
+  unusedMembershipNumber(): string {
+    const tables = (Object.keys(MEMBER_COLLECTIONS) as MemberCollection[]).map((c) => this.meta(c).table);
+    const taken = this.db.prepare(
+      tables.map((table) => `SELECT 1 FROM ${table} WHERE membership_No = @n`).join(' UNION ALL '),
+    );
+    for (;;) {
+      const candidate = randomBytes(3).toString('hex').slice(0, 5);
+      if (taken.get({ n: candidate }) === undefined) return candidate;
+    }
   }
 
   create(collection: MemberCollection, member: NewMember): number {

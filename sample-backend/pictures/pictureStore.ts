@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { readFile, rm } from 'node:fs/promises';
+import { rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -26,6 +26,14 @@ const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
 /** A picture name is served only when it is one plain file name inside the picture folder. */
 export function isSafePictureName(name: string): boolean {
   return SAFE_NAME.test(name) && !name.includes('..') && name.length <= 200;
+}
+
+/** A picture on disk, to be streamed from there. */
+export interface StoredPicture {
+  file: string;
+  contentType: string;
+  size: number;
+  modified: Date;
 }
 
 /**
@@ -64,13 +72,15 @@ export class PictureStore {
     }
   }
 
-  /** Reads a stored picture, or gives undefined for unsafe, unknown or non-picture names. */
-  async read(name: string): Promise<{ bytes: Buffer; contentType: string } | undefined> {
+  /** Finds a stored picture, or gives undefined for unsafe, unknown or non-picture names. */
+  async find(name: string): Promise<StoredPicture | undefined> {
     if (!isSafePictureName(name)) return undefined;
     const contentType = contentTypeForFileName(name);
     if (!contentType) return undefined;
+    const file = path.join(this.dir, name);
     try {
-      return { bytes: await readFile(path.join(this.dir, name)), contentType };
+      const info = await stat(file);
+      return info.isFile() ? { file, contentType, size: info.size, modified: info.mtime } : undefined;
     } catch {
       return undefined;
     }

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_MEMBERS } from '../seed/members.ts';
 import { tinyPng } from '../test/images.ts';
 import { multipartBody } from '../test/multipart.ts';
-import { auth, createTestApp, type TestApp } from '../test/testApp.ts';
+import { auth, createTestApp, SEED_NOW, type TestApp } from '../test/testApp.ts';
 
 let t: TestApp;
 beforeEach(() => {
@@ -164,9 +164,97 @@ describe('registration', () => {
   it('answers 400 when a required field is empty', async () => {
     expect((await register('GeneralMembers', { ...registration, password: '' })).statusCode).toBe(400);
   });
+
+  it('sets the number, status and dates itself, whatever the form says', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(SEED_NOW); // 10:00 in Kathmandu
+    try {
+      const taken = (
+        await t.app.inject({ method: 'GET', url: `/api/LifeMembers/${life.number}`, headers: auth })
+      ).json();
+      const response = await register('GeneralMembers', {
+        ...registration,
+        membership_No: taken.membership_No,
+        valid_Upto: '2099-12-31T00:00:00',
+        issue_Date: '2001-01-01T00:00:00',
+        create_Date: '2001-01-01T00:00:00',
+        status: 'Active',
+      });
+      expect(response.statusCode).toBe(201);
+      const created = response.json();
+      expect(created.membership_No).toMatch(/^[0-9a-f]{5}$/);
+      expect(created.membership_No).not.toBe(taken.membership_No);
+      expect({
+        status: created.status,
+        issue: created.issue_Date,
+        valid: created.valid_Upto,
+        created: created.create_Date,
+      }).toEqual({
+        status: 'Inactive',
+        issue: '2026-12-30T10:00:00',
+        valid: '2027-12-30T10:00:00',
+        created: '2026-12-30T10:00:00',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stores the texts trimmed, and the contact number as its digits', async () => {
+    const response = await register('GeneralMembers', {
+      ...registration,
+      first_Name: '  Ramesh ',
+      email: ' ramesh.karki@example.com  ',
+      contact_No: ' +977 984-7000111 ',
+      password: ' secret-1 ',
+    });
+    expect(response.statusCode).toBe(201);
+    const created = response.json();
+    expect([created.first_Name, created.email, created.contact_No]).toEqual([
+      'Ramesh',
+      'ramesh.karki@example.com',
+      '9779847000111',
+    ]);
+    const loggedIn = await login({ contactNumber: '+977 984-7000111', password: 'secret-1', role: 'GeneralMembers' });
+    expect(loggedIn.json().userId).toBe(created.general_Member_No);
+  });
+
+  const count = () => (t.db.prepare('SELECT COUNT(*) AS n FROM general_members').get() as { n: number }).n;
+
+  it.each([
+    ['a blank e-mail', { email: '   ' }, 'email'],
+    ['a blank contact number', { contact_No: '   ' }, 'contact_No'],
+    ['a blank first name', { first_Name: '  ' }, 'first_Name'],
+    ['a blank password', { password: '   ' }, 'password'],
+    ['an e-mail without a domain', { email: 'ramesh@' }, 'email'],
+    ['an e-mail with a space inside', { email: 'ramesh karki@example.com' }, 'email'],
+    ['a contact number of 6 digits', { contact_No: '984 700' }, 'contact_No'],
+    ['a contact number of 16 digits', { contact_No: '9847000111222333' }, 'contact_No'],
+    ['a contact number with letters', { contact_No: '98470OO111' }, 'contact_No'],
+  ])('refuses %s with 400 naming the field, and stores nothing', async (_case, change, field) => {
+    const before = count();
+    const response = await register('GeneralMembers', { ...registration, ...change });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().message).toMatch(new RegExp(`^${field}: `));
+    expect(count()).toBe(before);
+  });
 });
 
 describe('PATCH /api/<collection>/<number>', () => {
+  it.each([
+    ['a blank e-mail', { email: '   ' }],
+    ['a malformed e-mail', { email: 'sita@example' }],
+    ['a blank contact number', { contact_No: '  ' }],
+    ['a short contact number', { contact_No: '98410' }],
+  ])('refuses %s with 400 and changes nothing', async (_case, change) => {
+    const before = (
+      await t.app.inject({ method: 'GET', url: `/api/LifeMembers/${life.number}`, headers: auth })
+    ).json();
+    expect((await patch('LifeMembers', life.number, change)).statusCode).toBe(400);
+    const after = (await t.app.inject({ method: 'GET', url: `/api/LifeMembers/${life.number}`, headers: auth })).json();
+    expect(after).toEqual(before);
+  });
+
   it('changes only the sent fields and answers 204', async () => {
     const response = await patch('GeneralMembers', general.number, {
       first_Name: 'Bikas',

@@ -7,6 +7,7 @@ import { ContactTakenError, HttpError } from '../http/errors.ts';
 import { uploadedPicture } from '../http/upload.ts';
 import { isContactClashError } from '../members/contactIndex.ts';
 import { EDITABLE_FIELDS, MEMBER_TEXT_FIELDS, type EditableField } from '../members/memberFields.ts';
+import { checkMemberTexts, REQUIRED_ON_REGISTRATION, trimmedTexts } from '../members/memberForm.ts';
 import { MemberRepository, type MemberChanges, type NewMember } from '../members/memberRepository.ts';
 import { isPictureNamedByAnyRow } from '../pictures/pictureRows.ts';
 import type { StagedPicture } from '../pictures/stagedPicture.ts';
@@ -44,14 +45,8 @@ const UPDATE_BODY = {
   additionalProperties: false,
 } as const;
 
-function dateOrNow(value: unknown, now: Date): string {
-  return typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? value : nepalLocalDateTime(now);
-}
-
-function text(form: Form, key: string): string | undefined {
-  const value = form[key];
-  return typeof value === 'string' ? value : undefined;
-}
+/** A membership runs 365 days from its issue, as the app counts it. */
+const MEMBERSHIP_YEAR_MS = 365 * 86_400_000;
 
 export function memberRoutes(collection: MemberCollection): FastifyPluginAsync<RouteDeps> {
   return async (app, { db, pictures, passwordCost }) => {
@@ -71,7 +66,11 @@ export function memberRoutes(collection: MemberCollection): FastifyPluginAsync<R
     /** The check and the write in one synchronous transaction, so no other request can slip in between. */
     const insertMember = db.transaction((member: NewMember, picture: StagedPicture | undefined) => {
       if (members.isEmailOrPhoneTaken(member.email, member.contact_No)) throw new ContactTakenError();
-      const number = members.create(collection, { ...member, image: picture?.nameAs('member') ?? '' });
+      const number = members.create(collection, {
+        ...member,
+        membership_No: members.unusedMembershipNumber(),
+        image: picture?.nameAs('member') ?? '',
+      });
       picture?.moveIntoPlace();
       return number;
     });
@@ -97,22 +96,26 @@ export function memberRoutes(collection: MemberCollection): FastifyPluginAsync<R
       schema: { body: REGISTRATION_BODY },
       handler: async (request, reply) => {
         const form = request.body;
-        const email = text(form, 'email')!.trim();
-        const contact = text(form, 'contact_No')!.trim();
+        const texts = checkMemberTexts(
+          trimmedTexts(form, [...MEMBER_TEXT_FIELDS, 'password']),
+          REQUIRED_ON_REGISTRATION,
+        );
         const picture = uploadedPicture(form.imageFile);
         // Spares the hashing for a clash that is already there; the transaction decides.
-        if (members.isEmailOrPhoneTaken(email, contact)) throw new ContactTakenError();
-        const passwordHash = await hashPassword(text(form, 'password')!, passwordCost);
+        if (members.isEmailOrPhoneTaken(texts.email, texts.contact_No)) throw new ContactTakenError();
+        const passwordHash = await hashPassword(texts.password, passwordCost);
         const now = new Date();
         const member: NewMember = {
-          ...Object.fromEntries(MEMBER_TEXT_FIELDS.map((field) => [field, text(form, field)])),
-          email,
-          contact_No: contact,
-          // A new account always waits for the office to activate it.
+          ...Object.fromEntries(MEMBER_TEXT_FIELDS.map((field) => [field, texts[field]])),
+          email: texts.email,
+          contact_No: texts.contact_No,
+          // The office's fields: whatever the form says, the server sets them.
+          membership_No: undefined,
           status: 'Inactive',
-          issue_Date: dateOrNow(form.issue_Date, now),
-          valid_Upto: dateOrNow(form.valid_Upto, new Date(now.getTime() + 365 * 86_400_000)),
-          create_Date: dateOrNow(form.create_Date, now),
+          image: undefined,
+          issue_Date: nepalLocalDateTime(now),
+          valid_Upto: nepalLocalDateTime(new Date(now.getTime() + MEMBERSHIP_YEAR_MS)),
+          create_Date: nepalLocalDateTime(now),
           passwordHash,
         };
         const number = writeContacts(() => insertMember.immediate(member, picture));
@@ -128,13 +131,14 @@ export function memberRoutes(collection: MemberCollection): FastifyPluginAsync<R
         const form = request.body ?? {};
         if (!members.get(collection, number)) return reply.code(404).send({ message: 'No such member' });
 
+        // Checked trimmed; stored as sent but for the two keys members are found by.
+        const checked = checkMemberTexts(trimmedTexts(form, [...EDITABLE_FIELDS, 'password']), []);
         const changes: MemberChanges = {};
         for (const field of EDITABLE_FIELDS) {
-          const value = text(form, field);
-          if (value !== undefined)
-            changes[field as EditableField] = field === 'email' || field === 'contact_No' ? value.trim() : value;
+          const value = field === 'email' || field === 'contact_No' ? checked[field] : form[field];
+          if (typeof value === 'string') changes[field as EditableField] = value;
         }
-        const password = text(form, 'password');
+        const password = typeof form.password === 'string' ? form.password : undefined;
         const picture = uploadedPicture(form.imageFile);
         if (Object.keys(changes).length === 0 && password === undefined && !picture) {
           return reply.code(400).send({ message: 'Nothing to update' });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OTP_ATTEMPT_WINDOW_MS, OTP_MAX_ATTEMPTS, OTP_VALIDITY_MS, OtpStore } from '../members/otpStore.ts';
+import { OTP_MAX_ATTEMPTS, OTP_VALIDITY_MS, OtpStore } from '../members/otpStore.ts';
 import { openDatabase, type Database } from '../db.ts';
 import { SEED_MEMBERS } from '../seed/members.ts';
 import { auth, createTestApp, type TestApp } from '../test/testApp.ts';
@@ -70,25 +70,21 @@ describe('OtpStore', () => {
     expect(store.verify('a@example.com', code)).toBe('ok');
   });
 
-  it('locks the address after too many wrong guesses until the attempt window ends', () => {
+  it('kills a code after too many wrong guesses; a new code starts with none', () => {
     const code = store.issue('a@example.com');
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < OTP_MAX_ATTEMPTS; i++) expect(store.verify('a@example.com', wrong)).toBe('wrong');
-    expect(store.verify('a@example.com', code)).toBe('locked');
-    expect(store.lockedFor('a@example.com')).toBe(OTP_ATTEMPT_WINDOW_MS);
-    now += OTP_ATTEMPT_WINDOW_MS;
-    expect(store.verify('a@example.com', code)).toBe('none');
-    expect(store.verify('a@example.com', store.issue('a@example.com'))).toBe('ok');
+    expect(store.verify('a@example.com', code)).toBe('used up');
+    expect(store.hasLiveCode('a@example.com')).toBe(false);
+    const next = store.issue('a@example.com');
+    for (let i = 0; i < OTP_MAX_ATTEMPTS - 1; i++) store.verify('a@example.com', next === wrong ? '222222' : wrong);
+    expect(store.verify('a@example.com', next)).toBe('ok');
   });
 
-  it('keeps the wrong guesses of the window when a new code is sent', () => {
-    const first = store.issue('a@example.com');
-    const wrong = first === '000000' ? '111111' : '000000';
-    for (let i = 0; i < OTP_MAX_ATTEMPTS - 1; i++) store.verify('a@example.com', wrong);
-    let second = store.issue('a@example.com');
-    while (second === wrong) second = store.issue('a@example.com');
-    expect(store.verify('a@example.com', wrong)).toBe('wrong');
-    expect(store.verify('a@example.com', second)).toBe('locked');
+  it('compares addresses trimmed and without letter case', () => {
+    const code = store.issue(' Sita@Example.com');
+    expect(store.hasLiveCode('sita@example.com ')).toBe(true);
+    expect(store.verify('SITA@EXAMPLE.COM', code)).toBe('ok');
   });
 
   it('replaces the old code when a new one is asked for', () => {

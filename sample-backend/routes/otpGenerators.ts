@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteDeps } from '../http/deps.ts';
-import { TooManyRequestsError } from '../http/errors.ts';
-import { emailKey, limitedBy } from '../http/rateLimits.ts';
+import { limitedBy } from '../http/rateLimits.ts';
+import { emailKey } from '../members/contactRules.ts';
 import { MemberRepository } from '../members/memberRepository.ts';
 import type { OtpStore } from '../members/otpStore.ts';
 
@@ -17,14 +17,12 @@ interface EmailBody {
   email: string;
 }
 
-function tooManyWrongCodes(retryAfterMs: number): TooManyRequestsError {
-  const seconds = Math.ceil(retryAfterMs / 1000);
-  const minutes = Math.ceil(seconds / 60);
-  return new TooManyRequestsError(
-    `Too many wrong codes for this address. Ask for a new code in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-    seconds,
-  );
-}
+const VERIFY_REFUSALS: Record<'wrong' | 'expired' | 'none' | 'used up', string> = {
+  wrong: 'Wrong code',
+  none: 'Wrong code',
+  expired: 'The code has expired',
+  'used up': 'The code was tried too many times. Ask for a new code.',
+};
 
 export const otpRoutes: FastifyPluginAsync<OtpRouteDeps> = async (app, { db, otps, deliverOtp, rateLimits }) => {
   const members = new MemberRepository(db);
@@ -45,9 +43,6 @@ export const otpRoutes: FastifyPluginAsync<OtpRouteDeps> = async (app, { db, otp
       const email = request.body.email.trim();
       if (!members.hasMemberWithEmail(email))
         return reply.code(404).send({ message: 'No member uses this e-mail address' });
-      // A new code brings no new guesses: while the wrong ones are used up, sending one is pointless.
-      const locked = otps.lockedFor(email);
-      if (locked > 0) throw tooManyWrongCodes(locked);
       deliverOtp(email, otps.issue(email));
       return { message: 'OTP sent' };
     },
@@ -63,15 +58,20 @@ export const otpRoutes: FastifyPluginAsync<OtpRouteDeps> = async (app, { db, otp
     },
     preHandler: limitedBy(
       app,
-      [{ name: 'code checks per e-mail', limit: rateLimits?.verifyOtpPerEmail, key: byEmail('verify') }],
+      [
+        {
+          name: 'code checks per e-mail',
+          limit: rateLimits?.verifyOtpPerEmail,
+          key: byEmail('verify'),
+          // Guessing needs a live code: a try at an address without one costs that address nothing.
+          counts: (request) => otps.hasLiveCode((request.body as EmailBody).email),
+        },
+      ],
       'Too many codes tried.',
     ),
     handler: async (request, reply) => {
-      const email = request.body.email.trim();
-      const result = otps.verify(email, request.body.otpCode.trim());
-      if (result === 'locked') throw tooManyWrongCodes(otps.lockedFor(email));
-      if (result !== 'ok')
-        return reply.code(400).send({ message: result === 'expired' ? 'The code has expired' : 'Wrong code' });
+      const result = otps.verify(request.body.email, request.body.otpCode.trim());
+      if (result !== 'ok') return reply.code(400).send({ message: VERIFY_REFUSALS[result] });
       return { message: 'OTP verified' };
     },
   });

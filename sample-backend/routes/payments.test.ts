@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tinyPng } from '../test/images.ts';
 import { multipartBody } from '../test/multipart.ts';
 import { auth, createTestApp, SEED_NOW, type TestApp } from '../test/testApp.ts';
@@ -123,6 +123,68 @@ describe('POST /api/Payments', () => {
     ['no amount', { payment_Total_Amount: '' }],
   ])('answers 400 for %s', async (_case, change) => {
     expect((await submit({ ...form, ...change })).statusCode).toBe(400);
+  });
+
+  const paymentCount = () => (t.db.prepare('SELECT COUNT(*) AS n FROM payments').get() as { n: number }).n;
+
+  it.each([
+    ['a negative amount', { payment_Total_Amount: '-1500' }, 'payment_Total_Amount'],
+    ['a zero amount', { payment_Total_Amount: '0.00' }, 'payment_Total_Amount'],
+    ['an amount that is no number', { payment_Total_Amount: 'abc' }, 'payment_Total_Amount'],
+    ['an amount in exponent form', { payment_Total_Amount: '1e308' }, 'payment_Total_Amount'],
+    ['an amount with markup', { payment_Total_Amount: '<script>' }, 'payment_Total_Amount'],
+    ['an amount with three decimals', { payment_Total_Amount: '15.005' }, 'payment_Total_Amount'],
+    ['a date that is a bare number', { payment_Date_Time: '1' }, 'payment_Date_Time'],
+    ['a date without a time', { payment_Date_Time: '2026-12-30' }, 'payment_Date_Time'],
+    ['a date that does not exist', { payment_Date_Time: '2026-02-30T10:00:00' }, 'payment_Date_Time'],
+    ['an hour past 23', { payment_Date_Time: '2026-12-30T24:00:00' }, 'payment_Date_Time'],
+    ['a general member number that names no member', { general_Member_No: '99999' }, 'general_Member_No'],
+    ['a life member number given as a general one', { general_Member_No: '1001' }, 'general_Member_No'],
+    [
+      'a general member number given as a life one',
+      { general_Member_No: '', life_Member_No: '2001' },
+      'life_Member_No',
+    ],
+    ['two member numbers', { life_Member_No: '1001' }, 'life_Member_No'],
+    ['an unknown service', { service_ID: '77' }, 'service_ID'],
+    ['an unknown payment method', { payment_Method_ID: '77' }, 'payment_Method_ID'],
+  ])('refuses %s with a message naming the field, and writes nothing', async (_case, change, field) => {
+    const before = paymentCount();
+    const response = await submit({ ...form, ...change }, tinyPng);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().message).toContain(field);
+    expect(paymentCount()).toBe(before);
+  });
+
+  it.each([
+    ['whole rupees', '1500'],
+    ['paisa', '1500.50'],
+    ['one decimal', '0.5'],
+  ])('takes an amount in %s', async (_case, amount) => {
+    const response = await submit({ ...form, payment_Total_Amount: amount });
+    expect(response.statusCode).toBe(201);
+    expect(response.json().payment_Total_Amount).toBe(amount);
+  });
+
+  it.each([
+    ["the app's local form with microseconds", '2026-12-30T10:05:09.120456'],
+    ['UTC', '2026-12-30T04:20:09Z'],
+    ['an offset', '2026-12-30T10:05:09+05:45'],
+  ])('takes a date-time in %s', async (_case, dateTime) => {
+    const response = await submit({ ...form, payment_Date_Time: dateTime });
+    expect(response.statusCode).toBe(201);
+    expect(response.json().payment_Date_Time).toBe(dateTime);
+  });
+
+  it('dates a payment sent without a date at the moment it arrives, in Nepal time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(SEED_NOW); // 10:00 in Kathmandu
+    try {
+      const response = await submit({ ...form, payment_Date_Time: '' });
+      expect(response.json().payment_Date_Time).toBe('2026-12-30T10:00:00');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

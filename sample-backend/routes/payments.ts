@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteDeps } from '../http/deps.ts';
+import { BadRequestError } from '../http/errors.ts';
 import { formFile, formNumber, formText, NO_QUERY } from '../http/schemas.ts';
+import { checkAmount, checkDateTime } from '../payments/paymentFields.ts';
 import { uploadedPicture } from '../http/upload.ts';
 import { MemberRepository } from '../members/memberRepository.ts';
 import { PaymentRepository, type NewPayment } from '../payments/paymentRepository.ts';
@@ -64,20 +66,23 @@ export const paymentRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db }) 
       const life = numberOrNull(form.life_Member_No);
       const serviceId = Number(form.service_ID);
       const methodId = Number(form.payment_Method_ID);
-
-      const payer =
-        (general !== null && members.get('GeneralMembers', general)) ||
-        (life !== null && members.get('LifeMembers', life));
-      if (!payer) return reply.code(400).send({ message: 'The payment names no known member' });
-      if (!payments.serviceExists(serviceId)) return reply.code(400).send({ message: 'Unknown service' });
-      if (!payments.paymentMethodExists(methodId)) return reply.code(400).send({ message: 'Unknown payment method' });
-
+      const amount = checkAmount(form.payment_Total_Amount);
+      const sentDate = form.payment_Date_Time?.trim() ? checkDateTime(form.payment_Date_Time) : undefined;
+      if (general !== null && life !== null)
+        throw new BadRequestError('general_Member_No, life_Member_No: a payment names one member, not two');
+      if (general === null && life === null)
+        throw new BadRequestError('general_Member_No, life_Member_No: the payment names no member');
+      if (general !== null && !members.get('GeneralMembers', general))
+        throw new BadRequestError('general_Member_No: no general member has this number');
+      if (life !== null && !members.get('LifeMembers', life))
+        throw new BadRequestError('life_Member_No: no life member has this number');
+      if (!payments.serviceExists(serviceId)) throw new BadRequestError('service_ID: no service has this id');
+      if (!payments.paymentMethodExists(methodId))
+        throw new BadRequestError('payment_Method_ID: no payment method has this id');
       const picture = uploadedPicture(form.imageFile);
-      const sentDate = form.payment_Date_Time;
       const id = insertPayment.immediate(
         {
-          payment_Date_Time:
-            sentDate && !Number.isNaN(Date.parse(sentDate)) ? sentDate : nepalLocalDateTime(new Date()),
+          payment_Date_Time: sentDate ?? nepalLocalDateTime(new Date()),
           // Members report payments; only the office marks them paid or unpaid.
           payment_Type_Income_Expenses: 'Pending',
           payment_From_Member_Stores: form.payment_From_Member_Stores || 'Member',
@@ -87,7 +92,7 @@ export const paymentRoutes: FastifyPluginAsync<RouteDeps> = async (app, { db }) 
           life_Member_No: life,
           executiveBoard_No: null,
           service_ID: serviceId,
-          payment_Total_Amount: form.payment_Total_Amount,
+          payment_Total_Amount: amount,
           payment_Method_ID: methodId,
         },
         picture,

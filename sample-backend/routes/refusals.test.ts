@@ -1,4 +1,5 @@
 import type { InjectOptions } from 'fastify';
+import { Readable } from 'node:stream';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MAX_UPLOAD_BYTES } from '../pictures/pictureStore.ts';
 import { SEED_MEMBERS } from '../seed/members.ts';
@@ -103,7 +104,7 @@ const REFUSALS: [string, () => InjectOptions, number, string][] = [
     'a payment of an unknown member, with a proof',
     () => form('POST', '/api/Payments', { ...payment, general_Member_No: '9999' }, tinyPng),
     400,
-    'The payment names no known member',
+    'general_Member_No: no general member has this number',
   ],
   [
     'a payment form with more parts than allowed',
@@ -172,6 +173,34 @@ const REFUSALS: [string, () => InjectOptions, number, string][] = [
     () => ({ method: 'GET', url: '/api/Notifications?limit=0', headers: auth }),
     400,
     'limit must be from 1 to 1000',
+  ],
+  [
+    'notifications with limit=1001',
+    () => ({ method: 'GET', url: '/api/Notifications?limit=1001', headers: auth }),
+    400,
+    'limit must be from 1 to 1000',
+  ],
+  ...(['__proto__', 'constructor'] as const).map((name): [string, () => InjectOptions, number, string] => [
+    `a payment with a part named ${name}`,
+    () => form('POST', '/api/Payments', { ...payment, [name]: '{"isAdmin":true}' }, tinyPng),
+    400,
+    'The form has a part name that is not allowed',
+  ]),
+  [
+    'a payment streamed without a length, larger than a form may be',
+    () => {
+      const { payload, headers } = multipartBody(payment, {
+        bytes: Buffer.concat([tinyPng, Buffer.alloc(MAX_UPLOAD_BYTES + 3 * 1024 * 1024)]),
+      });
+      return {
+        method: 'POST',
+        url: '/api/Payments',
+        headers: { ...auth, ...headers },
+        payload: Readable.from([payload]),
+      };
+    },
+    413,
+    'The form is larger than 7 MB',
   ],
   [
     'a member number of 1e400',
