@@ -5,6 +5,7 @@ import { CalendarHeader } from './CalendarHeader';
 import type { DateCellBuilder, HeaderDayBuilder } from './cellBuilder';
 import type { HeaderDayType } from './headerDayType';
 import { msUntilAfterMidnight } from './midnight';
+import { MonthChooser } from './MonthChooser';
 import { MonthPager } from './MonthPager';
 import {
   FIRST_DATE,
@@ -127,6 +128,19 @@ export function MonthView({
     swiper.current?.slideNext(PAGE_ANIMATION_MS);
   };
 
+  const [choosing, setChoosing] = useState(false);
+  const openChooser = useCallback(() => setChoosing(true), []);
+  const closeChooser = useCallback(() => setChoosing(false), []);
+  // A chosen month shows at once, without turning through the months between.
+  const handleMonthChosen = (monthStart: NepaliDateTime) => {
+    setChoosing(false);
+    const page = pageOfDate(monthStart);
+    announce(monthAndYearInEnglish(monthStart));
+    const pager = swiper.current;
+    if (pager && !pager.destroyed && pager.activeIndex !== page) pager.slideTo(page, 0);
+    handleMonthPageChanged(page);
+  };
+
   return (
     <div className="month-view">
       <CalendarHeader
@@ -140,6 +154,7 @@ export function MonthView({
         onPreviousMonth={handlePreviousMonth}
         onNextMonth={handleNextMonth}
         onToday={onToday}
+        onChooseMonth={openChooser}
         onHeaderTapped={onHeaderTapped}
         onHeaderLongPressed={onHeaderLongPressed}
       />
@@ -154,6 +169,12 @@ export function MonthView({
         headerDayBuilder={headerDayBuilder}
         dateCellBuilder={dateCellBuilder}
         calendarStyle={calendarStyle}
+      />
+      <MonthChooser
+        isOpen={choosing}
+        displayedMonth={months.current}
+        onChoose={handleMonthChosen}
+        onClose={closeChooser}
       />
     </div>
   );
