@@ -96,8 +96,12 @@ export const header = (calendar: Locator) => ({
   chooseMonth: calendar.getByRole('button', { name: 'Choose month and year' }),
 });
 
-/** The month-and-year chooser, open above the screen. */
-export const monthChooser = (page: Page) => page.getByRole('dialog', { name: 'महिना छान्नुहोस्' });
+/**
+ * The month-and-year chooser above the screen: the toolkit's modal, whose
+ * dialog box (named by the chooser's title) lives in its shadow root.
+ */
+export const monthChooser = (page: Page) =>
+  page.locator('ion-modal.month-chooser').filter({ has: page.getByRole('dialog', { name: 'महिना छान्नुहोस्' }) });
 
 export const selectedDay = (calendar: Locator) => ({
   monthYear: calendar.locator('.selected-event__month-year'),

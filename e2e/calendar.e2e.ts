@@ -179,6 +179,16 @@ test.describe('calendar', () => {
   });
 
   test('the selected-day header stays pinned while the events scroll under it', async ({ page }) => {
+    // A month with more events than the screen holds.
+    const events = await backendEvents();
+    const many = Array.from({ length: 20 }, (_, i) => ({
+      ...events[0],
+      nepaliDate: '2083-09-03',
+      event: `Event ${i}`,
+    }));
+    await page.route('**/api/Calender_Event', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([...events, ...many]) }),
+    );
     const calendar = await openCalendar(page);
     await expect(calendar.locator('.event-row').first()).toBeVisible();
     const sticky = calendar.locator('.my-calendar__sticky');
