@@ -1,3 +1,4 @@
+import { axeFindings, blocking, settled, summary } from './accessibility-support';
 import { expect, test } from './fixtures';
 import {
   backendEvents,
@@ -144,5 +145,15 @@ test.describe('calendar month', () => {
     await h.line1.click({ delay: 700 });
     await expect.poll(() => lines).toContain('header long pressed 2083-09-01 00:00:00.000');
     await expect(chooser).toBeHidden();
+  });
+
+  test('the open chooser and the header with its ▼ pass axe', async ({ page }) => {
+    const calendar = await openCalendar(page);
+    await header(calendar).chooseMonth.click();
+    await expect(monthChooser(page)).toBeVisible();
+    await settled(page);
+    const findings = await axeFindings(page);
+    console.log(`axe month chooser: ${summary(findings)}`);
+    expect(blocking(findings)).toEqual([]);
   });
 });
