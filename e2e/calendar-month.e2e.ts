@@ -110,14 +110,16 @@ test.describe('calendar month', () => {
 
     await year.selectOption({ label: '२०८५' });
     await chooser.getByRole('button', { name: 'आश्विन' }).click();
+    // A day tapped at once, while the pages are still being taken in, shows in its place.
+    await dayCell(calendar, 'Ashwin 5, 2085').click();
     await expect(chooser).toBeHidden();
+    expect((await shownGrid(calendar).boundingBox())!.x).toBe(0);
     await expect(h.line1).toHaveText('आश्विन - २०८५');
     await expect(shownGrid(calendar)).toHaveAttribute('data-month', '2085-6');
     await expect(calendar.locator('.clean-calendar [role="status"]')).toHaveText('Ashwin 2085');
     await expect(h.previous).toHaveAttribute('title', 'Previous month Bhadra 2085');
 
     // The list follows the selected day: a day of Ashwin 2085, a month without events.
-    await dayCell(calendar, 'Ashwin 5, 2085').click();
     await expect(selectedDay(calendar).monthYear).toHaveText('आश्विन २०८५');
     await expect(calendar.locator('.my-calendar__no-events')).toHaveText('यस महिनामा कुनै कार्यक्रम छैन');
     await expect(calendar.locator('.event-row')).toHaveCount(0);
