@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Language, NepaliDateTime, NepaliUnicode } from '../bs-date';
 import { IonModal } from '../ui/ionic-forms';
 import { FIRST_DATE, LAST_DATE, formattedMonth } from './monthPaging';
@@ -21,14 +21,19 @@ export interface MonthChooserProps {
 }
 
 /** A month of any year of the view's range (every month of 2000 to 2095), in Devanagari: the year from a list, then a tap on its month. */
-export function MonthChooser({ isOpen, displayedMonth, onChoose, onClose }: MonthChooserProps) {
+export const MonthChooser = memo(function MonthChooser({
+  isOpen,
+  displayedMonth,
+  onChoose,
+  onClose,
+}: MonthChooserProps) {
   const boxAttributes = useMemo(() => ({ role: 'dialog', 'aria-label': MONTH_CHOOSER_TITLE }), []);
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="month-chooser" htmlAttributes={boxAttributes}>
       {isOpen && <Choices displayedMonth={displayedMonth} onChoose={onChoose} onClose={onClose} />}
     </IonModal>
   );
-}
+});
 
 function Choices({ displayedMonth, onChoose, onClose }: Omit<MonthChooserProps, 'isOpen'>) {
   const [year, setYear] = useState(displayedMonth.year);

@@ -128,18 +128,24 @@ export function MonthView({
     swiper.current?.slideNext(PAGE_ANIMATION_MS);
   };
 
-  const [choosing, setChoosing] = useState(false);
-  const openChooser = useCallback(() => setChoosing(true), []);
-  const closeChooser = useCallback(() => setChoosing(false), []);
+  // The chooser opens on the month then on screen; page turns leave it alone.
+  const [chooserMonth, setChooserMonth] = useState<NepaliDateTime | null>(null);
+  const displayed = useRef(months.current);
+  displayed.current = months.current;
+  const openChooser = useCallback(() => setChooserMonth(displayed.current), []);
+  const closeChooser = useCallback(() => setChooserMonth(null), []);
   // A chosen month shows at once, without turning through the months between.
-  const handleMonthChosen = (monthStart: NepaliDateTime) => {
-    setChoosing(false);
-    const page = pageOfDate(monthStart);
-    announce(monthAndYearInEnglish(monthStart));
-    const pager = swiper.current;
-    if (pager && !pager.destroyed && pager.activeIndex !== page) pager.slideTo(page, 0);
-    handleMonthPageChanged(page);
-  };
+  const handleMonthChosen = useCallback(
+    (monthStart: NepaliDateTime) => {
+      setChooserMonth(null);
+      const page = pageOfDate(monthStart);
+      announce(monthAndYearInEnglish(monthStart));
+      const pager = swiper.current;
+      if (pager && !pager.destroyed && pager.activeIndex !== page) pager.slideTo(page, 0);
+      handleMonthPageChanged(page);
+    },
+    [announce, handleMonthPageChanged],
+  );
 
   return (
     <div className="month-view">
@@ -171,8 +177,8 @@ export function MonthView({
         calendarStyle={calendarStyle}
       />
       <MonthChooser
-        isOpen={choosing}
-        displayedMonth={months.current}
+        isOpen={chooserMonth !== null}
+        displayedMonth={chooserMonth ?? FIRST_DATE}
         onChoose={handleMonthChosen}
         onClose={closeChooser}
       />

@@ -7,6 +7,7 @@ export {
   FULL_MOON_NAME,
   NEW_MOON_NAME,
   TITHI_NAMES,
+  elongationAt,
   kathmanduSunrise,
   nepalMidnight,
   tithiAt,

@@ -127,6 +127,20 @@ describe('full and new Moon days', () => {
 });
 
 describe('a month of tithis', () => {
+  it('equals, day by day, the tithi at each day’s own sunrise (every month of ten years over BS 2000–2099)', () => {
+    let days = 0;
+    for (let year = 2000; year < 2100; year += 11) {
+      for (let month = 1; month <= 12; month++) {
+        const first = new NepaliDateTime(year, month, 1).toDateTime();
+        tithisOfMonth(year, month).forEach((tithi, i) => {
+          expect(tithi, `${year}-${month}-${i + 1}`).toBe(tithiOfGregorianDay(first.year, first.month, first.day + i));
+          days++;
+        });
+      }
+    }
+    expect(days).toBeGreaterThan(3000);
+  });
+
   it('has one per day, each a tithi of its fortnight, and is computed once', () => {
     const poush = tithisOfMonth(2083, 9);
     expect(poush).toHaveLength(30);

@@ -48,10 +48,19 @@ export function tithiOfNumber(number: number): Tithi {
   return TITHIS[number - 1];
 }
 
-/** The lunar day current at an instant, from the Moon's ecliptic longitude less the Sun's. */
+/** The Moon's ecliptic longitude less the Sun's at an instant, 0 to 360 degrees. */
+export function elongationAt(instant: Date): number {
+  return MoonPhase(instant);
+}
+
+/** The lunar day of an elongation of the Moon from the Sun. */
+export function tithiOfElongation(elongation: number): Tithi {
+  return TITHIS[Math.min(29, Math.max(0, Math.floor(elongation / DEGREES_PER_TITHI)))];
+}
+
+/** The lunar day current at an instant. */
 export function tithiAt(instant: Date): Tithi {
-  const elongation = MoonPhase(instant);
-  return TITHIS[Math.min(29, Math.floor(elongation / DEGREES_PER_TITHI))];
+  return tithiOfElongation(elongationAt(instant));
 }
 
 /** "शुक्ल पक्ष पञ्चमी": the fortnight and the lunar day, as the selected day's header shows it. */
