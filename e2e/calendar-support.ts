@@ -81,8 +81,11 @@ export async function openConverter(page: Page): Promise<Locator> {
 /** The month grid on screen. */
 export const shownGrid = (calendar: Locator) => calendar.locator('.swiper-slide-active .days-view');
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The cell of a day by its label ("Poush 10, 2083"), whether or not its name adds the day's events. */
 export const dayCell = (calendar: Locator, label: string) =>
-  shownGrid(calendar).getByRole('button', { name: label, exact: true });
+  shownGrid(calendar).getByRole('button', { name: new RegExp(`^${escaped(label)}(, \\d+ events?)?$`) });
 
 export const header = (calendar: Locator) => ({
   line1: calendar.locator('.calendar-header__line1'),
@@ -90,7 +93,15 @@ export const header = (calendar: Locator) => ({
   previous: calendar.locator('.calendar-header__chevron').first(),
   next: calendar.locator('.calendar-header__chevron').last(),
   today: calendar.locator('.calendar-header__today'),
+  chooseMonth: calendar.getByRole('button', { name: 'Choose month and year' }),
 });
+
+/**
+ * The month-and-year chooser above the screen: the toolkit's modal, whose
+ * dialog box (named by the chooser's title) lives in its shadow root.
+ */
+export const monthChooser = (page: Page) =>
+  page.locator('ion-modal.month-chooser').filter({ has: page.getByRole('dialog', { name: 'महिना छान्नुहोस्' }) });
 
 export const selectedDay = (calendar: Locator) => ({
   monthYear: calendar.locator('.selected-event__month-year'),

@@ -34,8 +34,9 @@ for (const zone of ZONES) {
       await expect(grid.locator('.days-view__heading')).toHaveText(['आइत', 'सोम', 'मंगल', 'बुध', 'बिही', 'शुक्र', 'शनि']);
       await expect(grid.locator('.days-view__blank')).toHaveCount(3);
       await expect(grid.locator('.days-view__day')).toHaveCount(30);
-      await expect(grid.locator('[aria-current="date"]')).toHaveAttribute('aria-label', 'Poush 15, 2083');
-      await expect(grid.locator('[aria-pressed="true"]')).toHaveAttribute('aria-label', 'Poush 15, 2083');
+      // Today has two events, and its name says so.
+      await expect(grid.locator('[aria-current="date"]')).toHaveAttribute('aria-label', 'Poush 15, 2083, 2 events');
+      await expect(grid.locator('[aria-pressed="true"]')).toHaveAttribute('aria-label', 'Poush 15, 2083, 2 events');
       const saturday = dayCell(calendar, 'Poush 4, 2083');
       await expect(saturday).toHaveText('४');
       // Red 700 rather than 500, for the contrast small digits need.
@@ -55,8 +56,9 @@ for (const zone of ZONES) {
       await expect(s.event).toHaveText(first.event);
       await expect(s.tithi).toHaveText(first.tithi);
 
-      const poush = events.filter((e) => e.nepaliDate.slice(5, 7) === '09');
-      expect(new Set(poush.map((e) => e.nepaliDate.slice(0, 4))).size).toBeGreaterThan(1);
+      // Only Poush 2083's events, though other years' Poush events are in the answer.
+      const poush = events.filter((e) => e.nepaliDate.startsWith('2083-09-'));
+      expect(events.filter((e) => e.nepaliDate.slice(5, 7) === '09').length).toBeGreaterThan(poush.length);
       const rows = calendar.locator('.event-row');
       await expect(rows).toHaveCount(poush.length);
       await expect(rows.locator('.event-row__event')).toHaveText(poush.map((e) => e.event));
@@ -88,18 +90,19 @@ test.describe('calendar', () => {
     await expect(s.tithi).toHaveText(christmas.tithi);
     await expect.poll(requests.count).toBe(3);
     const grid = shownGrid(calendar);
-    await expect(grid.locator('[aria-pressed="true"]')).toHaveAttribute('aria-label', 'Poush 10, 2083');
-    await expect(grid.locator('[aria-current="date"]')).toHaveAttribute('aria-label', 'Poush 15, 2083');
+    await expect(grid.locator('[aria-pressed="true"]')).toHaveAttribute('aria-label', 'Poush 10, 2083, 1 event');
+    await expect(grid.locator('[aria-current="date"]')).toHaveAttribute('aria-label', 'Poush 15, 2083, 2 events');
 
+    // A day without an event: "N/A" for the event, the day's own tithi at sunrise in Kathmandu.
     await dayCell(calendar, 'Poush 11, 2083').click();
     await expect(s.event).toHaveText('N/A');
-    await expect(s.tithi).toHaveText('N/A');
+    await expect(s.tithi).toHaveText('कृष्ण पक्ष तृतीया');
 
-    // Another month's day: its month's events are listed, whatever their year.
+    // Another month's day: that month's events of that year are listed.
     await header(calendar).next.click();
     await expect(header(calendar).line1).toHaveText('माघ - २०८३');
     await dayCell(calendar, 'Magh 1, 2083').click();
-    const magh = events.filter((e) => e.nepaliDate.slice(5, 7) === '10');
+    const magh = events.filter((e) => e.nepaliDate.startsWith('2083-10-'));
     await expect(calendar.locator('.event-row__event')).toHaveText(magh.map((e) => e.event));
     await expect(s.event).toHaveText(events.find((e) => e.nepaliDate === '2083-10-01')!.event);
   });
@@ -151,7 +154,10 @@ test.describe('calendar', () => {
 
     await h.today.click();
     await expect(h.line1).toHaveText('पौष - २०८३');
-    await expect(shownGrid(calendar).locator('[aria-pressed="true"]')).toHaveAttribute('aria-label', 'Poush 15, 2083');
+    await expect(shownGrid(calendar).locator('[aria-pressed="true"]')).toHaveAttribute(
+      'aria-label',
+      'Poush 15, 2083, 2 events',
+    );
   });
 
   test('a swipe turns one month either way and leaves the selection alone', async ({ page }) => {
@@ -173,6 +179,16 @@ test.describe('calendar', () => {
   });
 
   test('the selected-day header stays pinned while the events scroll under it', async ({ page }) => {
+    // A month with more events than the screen holds.
+    const events = await backendEvents();
+    const many = Array.from({ length: 20 }, (_, i) => ({
+      ...events[0],
+      nepaliDate: '2083-09-03',
+      event: `Event ${i}`,
+    }));
+    await page.route('**/api/Calender_Event', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([...events, ...many]) }),
+    );
     const calendar = await openCalendar(page);
     await expect(calendar.locator('.event-row').first()).toBeVisible();
     const sticky = calendar.locator('.my-calendar__sticky');
@@ -225,7 +241,7 @@ test.describe('calendar over midnight and faults', () => {
     await startClock(page, new Date('2026-12-30T18:14:30Z')); // 23:59:30 in Kathmandu
     const calendar = await openCalendar(page);
     const today = shownGrid(calendar).locator('[aria-current="date"]');
-    await expect(today).toHaveAttribute('aria-label', 'Poush 15, 2083');
+    await expect(today).toHaveAttribute('aria-label', 'Poush 15, 2083, 2 events');
     await page.clock.runFor(40_000);
     await expect(today).toHaveAttribute('aria-label', 'Poush 16, 2083');
   });

@@ -37,8 +37,8 @@ for (const zone of ZONES) {
       for (const [typed, gregorian] of [
         ['2081-01-01', '2024-04-13'],
         ['2081-1-1', '2024-04-13'],
-        ['2080-13-01', '2024-04-13'],
-        ['1900-01-01', '1913-09-22'],
+        ['2080-13-01', 'Invalid Date'],
+        ['1900-01-01', 'Invalid Date'],
         ['2081/01/01', 'Invalid Date'],
         ['2081-14-01', 'Invalid Date'],
         ['2251-01-01', 'Invalid Date'],

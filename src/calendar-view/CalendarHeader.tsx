@@ -17,9 +17,13 @@ export interface CalendarHeaderProps {
   onPreviousMonth: () => void;
   onNextMonth: () => void;
   onToday: () => void;
+  /** Opens the month-and-year chooser: a tap on the title or its ▼. */
+  onChooseMonth: () => void;
   onHeaderTapped?: (monthStart: NepaliDateTime) => void;
   onHeaderLongPressed?: (monthStart: NepaliDateTime) => void;
 }
+
+export const CHOOSE_MONTH_LABEL = 'Choose month and year';
 
 /** Controls inside the header row take their own taps; the row's tap is for the rest of it. */
 const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
@@ -42,11 +46,15 @@ export function CalendarHeader({
   onPreviousMonth,
   onNextMonth,
   onToday,
+  onChooseMonth,
   onHeaderTapped,
   onHeaderLongPressed,
 }: CalendarHeaderProps) {
   const press = useLongPress(
-    () => onHeaderTapped?.(displayedMonth),
+    () => {
+      onHeaderTapped?.(displayedMonth);
+      onChooseMonth();
+    },
     () => onHeaderLongPressed?.(displayedMonth),
   );
   const previousTip = isFirstMonth ? undefined : previousMonthTooltip(previousMonth);
@@ -55,7 +63,7 @@ export function CalendarHeader({
   const icons = useMemo(() => {
     const chevron = { fontSize: `${headerStyle.chevronIconSize / 16}rem`, color: headerStyle.chevronIconColor };
     return {
-      dropdown: <IonIcon icon={caretDown} className="calendar-header__dropdown" />,
+      dropdown: <IonIcon icon={caretDown} className="calendar-header__dropdown" aria-hidden="true" />,
       previous: <IonIcon icon={headerStyle.leftChevronIcon} style={chevron} aria-hidden="true" />,
       next: <IonIcon icon={headerStyle.rightChevronIcon} style={chevron} aria-hidden="true" />,
     };
@@ -63,16 +71,22 @@ export function CalendarHeader({
 
   return (
     <div className="calendar-header" style={headerStyle.decoration} {...press}>
-      <div
-        className="calendar-header__title"
-        aria-hidden="true"
-        style={{ textAlign: headerStyle.centerHeaderTitle ? 'center' : 'start' }}
-      >
+      <div className="calendar-header__title" style={{ textAlign: headerStyle.centerHeaderTitle ? 'center' : 'start' }}>
         <div className="calendar-header__line1" style={headerStyle.titleTextStyle}>
-          {titleLine1(displayedMonth, language)}
-          {icons.dropdown}
+          <span aria-hidden="true">{titleLine1(displayedMonth, language)}</span>
+          {/* The row's tap opens the chooser; this button is its name and keyboard way in, its click bubbles there. */}
+          <button
+            type="button"
+            className="calendar-header__dropdown-button"
+            aria-label={CHOOSE_MONTH_LABEL}
+            aria-haspopup="dialog"
+          >
+            {icons.dropdown}
+          </button>
         </div>
-        <div className="calendar-header__line2">{titleLine2(displayedMonth)}</div>
+        <div className="calendar-header__line2" aria-hidden="true">
+          {titleLine2(displayedMonth)}
+        </div>
       </div>
       {/* Plain buttons: the web-component button redraws itself on every new tooltip, once per page turn. */}
       <button type="button" className="calendar-header__today" onClick={own(onToday)} onPointerDown={stop}>

@@ -5,6 +5,9 @@ import type { DateCellBuilder } from './cellBuilder';
 import { CleanNepaliCalendar } from './CleanNepaliCalendar';
 import { NepaliCalendarController } from './NepaliCalendarController';
 
+// The month chooser is the toolkit's dialog, which needs the app around it; the browser tests open it.
+vi.mock('./MonthChooser', () => ({ MonthChooser: () => null }));
+
 // 2024-04-27 12:00 in Nepal: BS 2081-01-15.
 const NOW = Date.UTC(2024, 3, 27, 6, 15);
 

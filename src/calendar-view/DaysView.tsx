@@ -56,11 +56,18 @@ function dayCell(
 
 /**
  * A cell of the grid around the parent's drawing. When the drawing is one
- * plain element it becomes the cell itself, which saves an element per cell.
+ * plain element it becomes the cell itself, which saves an element per cell;
+ * a drawing that names itself (`aria-label`) keeps its own name.
  */
 function asGridItem(key: Key, className: string, drawing: ReactNode, props: Record<string, unknown>) {
-  if (isValidElement<{ className?: string }>(drawing) && typeof drawing.type === 'string') {
-    return cloneElement(drawing, { key, ...props, className: `${className} ${drawing.props.className ?? ''}`.trim() });
+  if (isValidElement<{ className?: string; 'aria-label'?: string }>(drawing) && typeof drawing.type === 'string') {
+    const ownName = drawing.props['aria-label'];
+    return cloneElement(drawing, {
+      key,
+      ...props,
+      ...(ownName === undefined ? {} : { 'aria-label': ownName }),
+      className: `${className} ${drawing.props.className ?? ''}`.trim(),
+    });
   }
   return (
     <div key={key} className={className} {...props}>

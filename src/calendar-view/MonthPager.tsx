@@ -74,7 +74,16 @@ function MonthPagerImpl({
     });
     swiper.current = instance;
     callbacks.current.onSwiper(instance);
+    // Only Swiper's transform moves the pages. A native scroll of the container
+    // (bringing a focused or searched-for day into view while a jump's pages are
+    // still being taken in) would leave every page shifted, so it is undone.
+    const element = container.current!;
+    const unscroll = () => {
+      if (element.scrollLeft !== 0) element.scrollLeft = 0;
+    };
+    element.addEventListener('scroll', unscroll);
     return () => {
+      element.removeEventListener('scroll', unscroll);
       swiper.current = null;
       instance.destroy(true, false);
     };

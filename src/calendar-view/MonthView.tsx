@@ -5,6 +5,7 @@ import { CalendarHeader } from './CalendarHeader';
 import type { DateCellBuilder, HeaderDayBuilder } from './cellBuilder';
 import type { HeaderDayType } from './headerDayType';
 import { msUntilAfterMidnight } from './midnight';
+import { MonthChooser } from './MonthChooser';
 import { MonthPager } from './MonthPager';
 import {
   FIRST_DATE,
@@ -127,6 +128,25 @@ export function MonthView({
     swiper.current?.slideNext(PAGE_ANIMATION_MS);
   };
 
+  // The chooser opens on the month then on screen; page turns leave it alone.
+  const [chooserMonth, setChooserMonth] = useState<NepaliDateTime | null>(null);
+  const displayed = useRef(months.current);
+  displayed.current = months.current;
+  const openChooser = useCallback(() => setChooserMonth(displayed.current), []);
+  const closeChooser = useCallback(() => setChooserMonth(null), []);
+  // A chosen month shows at once, without turning through the months between.
+  const handleMonthChosen = useCallback(
+    (monthStart: NepaliDateTime) => {
+      setChooserMonth(null);
+      const page = pageOfDate(monthStart);
+      announce(monthAndYearInEnglish(monthStart));
+      const pager = swiper.current;
+      if (pager && !pager.destroyed && pager.activeIndex !== page) pager.slideTo(page, 0);
+      handleMonthPageChanged(page);
+    },
+    [announce, handleMonthPageChanged],
+  );
+
   return (
     <div className="month-view">
       <CalendarHeader
@@ -140,6 +160,7 @@ export function MonthView({
         onPreviousMonth={handlePreviousMonth}
         onNextMonth={handleNextMonth}
         onToday={onToday}
+        onChooseMonth={openChooser}
         onHeaderTapped={onHeaderTapped}
         onHeaderLongPressed={onHeaderLongPressed}
       />
@@ -154,6 +175,12 @@ export function MonthView({
         headerDayBuilder={headerDayBuilder}
         dateCellBuilder={dateCellBuilder}
         calendarStyle={calendarStyle}
+      />
+      <MonthChooser
+        isOpen={chooserMonth !== null}
+        displayedMonth={chooserMonth ?? FIRST_DATE}
+        onChoose={handleMonthChosen}
+        onClose={closeChooser}
       />
     </div>
   );

@@ -18,14 +18,16 @@ import { AdSlot } from '../ads';
 import { CustomDivider } from '../../ui/CustomDivider';
 import { WindowedList } from '../../ui/WindowedList';
 import { verticalSpace } from '../../ui/spacers';
-import { dayKey, selectedDayTexts, type SelectedDayTexts } from './calendarEvent';
-import { cellBuilder } from './calendarCell';
+import { dayKey, selectedDayTexts, type CalendarEvent, type SelectedDayTexts } from './calendarEvent';
+import { makeCellBuilder } from './calendarCell';
 import { useCalendarController } from './CalendarControllerContext';
 import { EventRow } from './EventRow';
+import { EventDayMarks } from './eventDayMarks';
 import { EventRows } from './eventRows';
 import { KathmanduClock } from './KathmanduClock';
 import { SelectedEventWidget } from './SelectedEventWidget';
 import { useMyNepaliCalendarData } from './useMyNepaliCalendarData';
+import { tithiOfDay, tithiText } from '../../lunar';
 import './MyNepaliCalendar.css';
 
 const calendarStyle: CalendarStyle = { ...defaultCalendarStyle, selectedColor: '#000000', highlightToday: true };
@@ -36,12 +38,28 @@ const onHeaderLongPressed = (date: NepaliDateTime) => console.log(`header long p
 // Two lines of day and texts with the row's padding.
 const estimateEventRow = () => 58;
 
+export const NO_EVENTS_THIS_MONTH = 'यस महिनामा कुनै कार्यक्रम छैन';
+
+/**
+ * The event days of the list, kept while another answer marks the same days
+ * the same way: the month grid then does not draw itself again after every
+ * reload.
+ */
+function useEventDayMarks(events: readonly CalendarEvent[]): EventDayMarks {
+  const kept = useRef<EventDayMarks | null>(null);
+  return useMemo(() => {
+    const marks = new EventDayMarks(events);
+    if (kept.current?.signature !== marks.signature) kept.current = marks;
+    return kept.current;
+  }, [events]);
+}
+
 /** The Nepali calendar page: a month at a time, the selected day's header, and the month's events. */
 export function MyNepaliCalendar() {
   const calendarController = useCalendarController();
   const [viewController] = useState(() => new NepaliCalendarController());
   const [selectedDay, setSelectedDay] = useState(() => NepaliDateTime.now());
-  const { events, ad, adPending, refreshEvents } = useMyNepaliCalendarData();
+  const { events, eventsLoaded, ad, adPending, refreshEvents } = useMyNepaliCalendarData();
 
   useEffect(() => {
     void calendarController.init();
@@ -68,14 +86,17 @@ export function MyNepaliCalendar() {
 
   // With no events loaded the header keeps the texts it had.
   const lastTexts = useRef<SelectedDayTexts>({ event: '', tithi: '' });
-  const texts = selectedDayTexts(events, dayKey(selectedDay), lastTexts.current);
+  const texts = selectedDayTexts(events, dayKey(selectedDay), lastTexts.current, tithiText(tithiOfDay(selectedDay)));
   lastTexts.current = texts;
 
   // Nobody sees a covered calendar: its midnight timer waits until it shows again.
   const eventsSection = useRef<HTMLElement>(null);
   const active = useScreenActive(eventsSection);
 
-  // The month grid draws itself: a new event answer or ad does not draw it again.
+  const marks = useEventDayMarks(events);
+  const cellBuilder = useMemo(() => makeCellBuilder(marks), [marks]);
+
+  // The month grid draws itself: an ad, or an event answer with the same event days, does not draw it again.
   const calendarView = useMemo(
     () => (
       <CleanNepaliCalendar
@@ -93,12 +114,12 @@ export function MyNepaliCalendar() {
         paused={!active}
       />
     ),
-    [onDaySelected, viewController, active],
+    [onDaySelected, viewController, active, cellBuilder],
   );
 
   // Each answer is read into rows once; a day selection only picks its month's rows.
   const rows = useMemo(() => new EventRows(events), [events]);
-  const monthEvents = rows.ofMonth(selectedDay.month);
+  const monthEvents = rows.ofMonth(selectedDay.year, selectedDay.month);
 
   return (
     <IonPage id="my-nepali-calendar-page">
@@ -137,11 +158,15 @@ export function MyNepaliCalendar() {
           <div className="my-calendar__list">
             <h2 className="my-calendar__list-title">पात्रो</h2>
             <div className="my-calendar__thin-divider" />
-            <WindowedList
-              count={monthEvents.length}
-              estimateSize={estimateEventRow}
-              renderItem={(index) => <EventRow row={rows.factsOf(monthEvents[index])} />}
-            />
+            {eventsLoaded && monthEvents.length === 0 ? (
+              <p className="my-calendar__no-events">{NO_EVENTS_THIS_MONTH}</p>
+            ) : (
+              <WindowedList
+                count={monthEvents.length}
+                estimateSize={estimateEventRow}
+                renderItem={(index) => <EventRow row={rows.factsOf(monthEvents[index])} />}
+              />
+            )}
           </div>
         </section>
       </IonContent>

@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 import type { NepaliDateTime } from '../../bs-date';
 import type { CalendarStyle, DateCellBuilder } from '../../calendar-view';
+import { tithiOfDay } from '../../lunar';
+import { dayKey } from './calendarEvent';
+import type { EventDayMarks } from './eventDayMarks';
 
 /**
  * The frame of a day cell, as classes (a month's cells then share their
@@ -15,27 +18,46 @@ function frameClass(isToday: boolean, isSelected: boolean): string {
   return 'calendar-cell';
 }
 
+/** "Poush 10, 2083, 1 event": the view's label, with the day's events when it has any. */
+export function eventDayLabel(label: string, count: number): string {
+  return `${label}, ${count} ${count === 1 ? 'event' : 'events'}`;
+}
+
 /**
- * One day cell of the calendar screen: the Nepali day, then a line with a dot
- * (red on Saturdays, yellow otherwise) and the Gregorian day; red in the
- * weekend column. The line is drawn by the stylesheet from `data-gregorian`,
- * so a month costs one element per day.
+ * The day cells of the calendar screen for one event list: the Nepali day,
+ * its tithi in small Devanagari (the one its event names, else the computed
+ * one), then a line with a dot (red on Saturdays, yellow otherwise) and the
+ * Gregorian day; red in the weekend column; a marker in the corner on days
+ * with events. The tithi and the last line are drawn by the stylesheet from
+ * `data-tithi` and `data-gregorian`, so a month costs one element per day.
  */
-export const cellBuilder: DateCellBuilder = (
-  isToday: boolean,
-  isSelected: boolean,
-  _isDisabled: boolean,
-  date: NepaliDateTime,
-  _label: string,
-  text: string,
-  calendarStyle: CalendarStyle,
-  isWeekend: boolean,
-) => (
-  <div
-    className={`${frameClass(isToday, isSelected)}${isWeekend ? ' calendar-cell--weekend' : ''}${date.weekday === 7 ? ' calendar-cell--saturday' : ''}`}
-    data-gregorian={date.toDateTime().day}
-    style={isSelected ? ({ '--calendar-cell-selected': calendarStyle.selectedColor } as CSSProperties) : undefined}
-  >
-    {text}
-  </div>
-);
+export function makeCellBuilder(marks: EventDayMarks): DateCellBuilder {
+  return (
+    isToday: boolean,
+    isSelected: boolean,
+    _isDisabled: boolean,
+    date: NepaliDateTime,
+    label: string,
+    text: string,
+    calendarStyle: CalendarStyle,
+    isWeekend: boolean,
+  ) => {
+    const mark = marks.of(dayKey(date));
+    const classes =
+      frameClass(isToday, isSelected) +
+      (isWeekend ? ' calendar-cell--weekend' : '') +
+      (date.weekday === 7 ? ' calendar-cell--saturday' : '') +
+      (mark ? ' calendar-cell--event' : '');
+    return (
+      <div
+        className={classes}
+        data-gregorian={date.toDateTime().day}
+        data-tithi={mark?.tithiName ?? tithiOfDay(date).name}
+        aria-label={mark ? eventDayLabel(label, mark.count) : undefined}
+        style={isSelected ? ({ '--calendar-cell-selected': calendarStyle.selectedColor } as CSSProperties) : undefined}
+      >
+        {text}
+      </div>
+    );
+  };
+}

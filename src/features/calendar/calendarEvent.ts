@@ -28,15 +28,23 @@ export function findDayEvent(events: readonly CalendarEvent[], key: string): Cal
   return events.find((event) => eventField(event, 'nepaliDate') === key);
 }
 
-/** The month number of an event's `nepaliDate` (the digits between the hyphens), NaN when it has none. */
-export function eventMonth(event: CalendarEvent): number {
+/**
+ * The BS year and month of an event's `nepaliDate` as one key ("2083-9"),
+ * from the digits before the first hyphen and between the two; undefined
+ * when it has none.
+ */
+export function eventMonthKey(event: CalendarEvent): string | undefined {
   const pieces = eventField(event, 'nepaliDate').split('-');
-  return pieces.length >= 3 && /^\d+$/.test(pieces[1]) ? Number(pieces[1]) : NaN;
+  if (pieces.length < 3 || !/^\d+$/.test(pieces[0]) || !/^\d+$/.test(pieces[1])) return undefined;
+  return monthKey(Number(pieces[0]), Number(pieces[1]));
 }
 
-/** The events listed under a selected day: those of its month number, whatever their year. */
-export function eventsOfMonth(events: readonly CalendarEvent[], month: number): CalendarEvent[] {
-  return events.filter((event) => eventMonth(event) === month);
+export const monthKey = (year: number, month: number) => `${year}-${month}`;
+
+/** The events listed under a selected day: those of its BS year and month, in list order. */
+export function eventsOfMonth(events: readonly CalendarEvent[], year: number, month: number): CalendarEvent[] {
+  const key = monthKey(year, month);
+  return events.filter((event) => eventMonthKey(event) === key);
 }
 
 /** The two lines of an event row's day column: the first two words of `nepali`, and its last word. */
@@ -54,15 +62,19 @@ export const NO_EVENT_TEXT = 'N/A';
 
 /**
  * The event and tithi shown for the selected day: those of its first event,
- * "N/A" when it has none, and the previous texts while no events are loaded.
+ * "N/A" for the event when it has none, and the previous event text while no
+ * events are loaded. The tithi is the day's computed one (`computedTithi`)
+ * unless its event carries a tithi text of its own.
  */
 export function selectedDayTexts(
   events: readonly CalendarEvent[],
   key: string,
   previous: SelectedDayTexts,
+  computedTithi: string,
 ): SelectedDayTexts {
-  if (events.length === 0) return previous;
+  if (events.length === 0) return previous.tithi === computedTithi ? previous : { ...previous, tithi: computedTithi };
   const found = findDayEvent(events, key);
-  if (!found) return { event: NO_EVENT_TEXT, tithi: NO_EVENT_TEXT };
-  return { event: eventField(found, 'event'), tithi: eventField(found, 'tithi') };
+  if (!found) return { event: NO_EVENT_TEXT, tithi: computedTithi };
+  const ownTithi = eventField(found, 'tithi');
+  return { event: eventField(found, 'event'), tithi: ownTithi.trim() === '' ? computedTithi : ownTithi };
 }

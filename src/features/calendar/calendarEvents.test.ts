@@ -84,31 +84,38 @@ describe('day keys and the day lookup', () => {
     event('2082-09-20', 'last year'),
   ];
 
-  it('takes the first event of a day that has two', () => {
+  const computed = 'शुक्ल पक्ष पञ्चमी';
+
+  it('takes the first event of a day that has two, its own tithi text before the computed one', () => {
     expect(findDayEvent(list, '2083-09-15')?.event).toBe('first');
-    expect(selectedDayTexts(list, '2083-09-15', { event: '', tithi: '' })).toEqual({
+    expect(selectedDayTexts(list, '2083-09-15', { event: '', tithi: '' }, computed)).toEqual({
       event: 'first',
       tithi: 'first tithi',
     });
   });
 
-  it('shows "N/A" for a day without events, and keeps the texts while nothing is loaded', () => {
-    const previous = { event: 'kept', tithi: 'kept too' };
-    expect(selectedDayTexts(list, '2083-09-11', previous)).toEqual({ event: 'N/A', tithi: 'N/A' });
-    expect(selectedDayTexts([], '2083-09-11', previous)).toBe(previous);
+  it.each([
+    ['a day without events shows "N/A" and the computed tithi', list, '2083-09-11', { event: 'N/A', tithi: computed }],
+    ['nothing loaded keeps the event text', [], '2083-09-11', { event: 'kept', tithi: computed }],
+    [
+      'an event without a tithi text of its own takes the computed one',
+      [event('2083-09-11', 'bare', { tithi: ' ' })],
+      '2083-09-11',
+      { event: 'bare', tithi: computed },
+    ],
+  ])('%s', (_what, events, key, texts) => {
+    expect(selectedDayTexts(events, key, { event: 'kept', tithi: 'old' }, computed)).toEqual(texts);
   });
 
   it('matches the whole key only', () => {
     expect(findDayEvent([event('2083-9-15', 'short')], '2083-09-15')).toBeUndefined();
   });
 
-  it('lists the events of a month number whatever their year', () => {
-    expect(eventsOfMonth([...list, event('2083-10-01', 'Magh'), { nepaliDate: 5 }], 9).map((e) => e.event)).toEqual([
-      'A',
-      'first',
-      'second',
-      'last year',
-    ]);
+  it('lists the events of the BS year and month only, in list order', () => {
+    const answer = [...list, event('2083-10-01', 'Magh'), { nepaliDate: 5 }, event('2084-09-10', 'next year')];
+    expect(eventsOfMonth(answer, 2083, 9).map((e) => e.event)).toEqual(['A', 'first', 'second']);
+    expect(eventsOfMonth(answer, 2082, 9).map((e) => e.event)).toEqual(['last year']);
+    expect(eventsOfMonth(answer, 2083, 11)).toEqual([]);
   });
 
   it('splits the day column into the first two words and the last one', () => {
@@ -118,7 +125,7 @@ describe('day keys and the day lookup', () => {
 });
 
 describe('EventRows', () => {
-  it('lists a month number’s events of any year, and reads a row once per answer', () => {
+  it('lists the events of one BS year and month, and reads a row once per answer', () => {
     const answer = [
       event('2083-09-15', 'Poush'),
       event('2083-10-01', 'Magh'),
@@ -126,8 +133,9 @@ describe('EventRows', () => {
       event('2082-09-02', 'last Poush'),
     ];
     const rows = new EventRows(answer);
-    expect(rows.ofMonth(9).map((e) => e.event)).toEqual(['Poush', 'last Poush']);
-    expect(rows.ofMonth(9)).toBe(rows.ofMonth(9));
+    expect(rows.ofMonth(2083, 9).map((e) => e.event)).toEqual(['Poush']);
+    expect(rows.ofMonth(2082, 9).map((e) => e.event)).toEqual(['last Poush']);
+    expect(rows.ofMonth(2083, 9)).toBe(rows.ofMonth(2083, 9));
     expect(rows.factsOf(answer[0])).toMatchObject({
       dayLine1: 'पौष १५',
       dayLine2: 'बुधबार',

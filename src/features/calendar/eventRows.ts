@@ -1,4 +1,4 @@
-import { eventField, eventMonth, nepaliDayLines, type CalendarEvent } from './calendarEvent';
+import { eventField, eventMonthKey, monthKey, nepaliDayLines, type CalendarEvent } from './calendarEvent';
 import { distanceText } from './eventDays';
 
 /** What one event row shows. */
@@ -34,20 +34,21 @@ export function eventRowFacts(event: CalendarEvent, now: Date = new Date()): Eve
  * answer costs little until it is scrolled through.
  */
 export class EventRows {
-  private readonly months: readonly number[];
-  private readonly byMonth = new Map<number, CalendarEvent[]>();
+  private readonly months: readonly (string | undefined)[];
+  private readonly byMonth = new Map<string, CalendarEvent[]>();
   private readonly facts = new WeakMap<CalendarEvent, EventRowFacts>();
 
   constructor(private readonly events: readonly CalendarEvent[]) {
-    this.months = events.map(eventMonth);
+    this.months = events.map(eventMonthKey);
   }
 
-  /** The events listed under a day of month number `month`, whatever their year, in list order. */
-  ofMonth(month: number): readonly CalendarEvent[] {
-    let list = this.byMonth.get(month);
+  /** The events listed under a day of BS `year` and `month`, in list order. */
+  ofMonth(year: number, month: number): readonly CalendarEvent[] {
+    const key = monthKey(year, month);
+    let list = this.byMonth.get(key);
     if (!list) {
-      list = this.events.filter((_, index) => this.months[index] === month);
-      this.byMonth.set(month, list);
+      list = this.events.filter((_, index) => this.months[index] === key);
+      this.byMonth.set(key, list);
     }
     return list;
   }

@@ -54,8 +54,11 @@ export function useMyNepaliCalendarData() {
   const { reload } = refreshed;
   const refreshEvents = useCallback(async () => (await reload()) !== undefined, [reload]);
 
+  const landed = lastLanded(opening.data?.events, refreshed.data);
   return {
-    events: lastLanded(opening.data?.events, refreshed.data)?.events ?? NO_EVENTS,
+    events: landed?.events ?? NO_EVENTS,
+    /** Whether an event answer has been read, so that an empty month is known to have no events. */
+    eventsLoaded: landed !== undefined,
     ad: opening.data?.ad ?? null,
     // Until the opening load has answered, the banner's room is kept, so the events below do not jump.
     adPending: opening.status === 'loading',

@@ -9,19 +9,21 @@ import { localDateText } from '../calendar/eventDays';
 import { AdSlot } from '../ads';
 import { verticalSpace } from '../../ui/spacers';
 import { BsDatePickerDialog } from './BsDatePickerDialog';
-import { convertEnglishToNepali, convertNepaliToEnglish } from './convertDates';
+import { convertEnglishToNepali, convertNepaliToEnglish, type Conversion } from './convertDates';
 import { GregorianDatePickerDialog } from './GregorianDatePickerDialog';
 import { useMitiData } from './useMitiData';
 import './Miti.css';
 
 type Picker = 'english' | 'nepali' | null;
 
+const NOT_YET: Conversion = { result: '', writtenOut: '' };
+
 /** The date converter: Gregorian to BS and back, typed or picked. */
 export function Miti() {
   const [englishDate, setEnglishDate] = useState('');
   const [nepaliDate, setNepaliDate] = useState('');
-  const [nepaliResult, setNepaliResult] = useState('');
-  const [englishResult, setEnglishResult] = useState('');
+  const [nepaliResult, setNepaliResult] = useState<Conversion>(NOT_YET);
+  const [englishResult, setEnglishResult] = useState<Conversion>(NOT_YET);
   const { ad } = useMitiData();
   const [picker, setPicker] = useState<Picker>(null);
 
@@ -53,7 +55,10 @@ export function Miti() {
           {verticalSpace(16)}
           <div className="miti__result" data-testid="nepali-result">
             {'Nepali Date: '}
-            {nepaliResult}
+            {nepaliResult.result}
+          </div>
+          <div className="miti__written-out" data-testid="nepali-written-out">
+            {nepaliResult.writtenOut}
           </div>
           {verticalSpace(32)}
           <IonInput
@@ -75,7 +80,10 @@ export function Miti() {
           {verticalSpace(16)}
           <div className="miti__result" data-testid="english-result">
             {'Converted English Date: '}
-            {englishResult}
+            {englishResult.result}
+          </div>
+          <div className="miti__written-out" data-testid="english-written-out">
+            {englishResult.writtenOut}
           </div>
         </div>
         <GregorianDatePickerDialog
