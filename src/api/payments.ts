@@ -1,7 +1,8 @@
 import { endpoints } from '../backend/endpoints';
 import type { UploadFile } from '../backend/request';
 import { PaymentModel } from '../features/payments/records/PaymentModel';
-import { getList, sendExpecting } from './call';
+import { sendExpecting } from './call';
+import { getSavedList } from './saved/savedReads';
 
 export type { UploadFile };
 
@@ -11,7 +12,7 @@ export type { UploadFile };
  * on this GET.
  */
 export function getPayments(options: { jsonContentType?: boolean } = {}): Promise<PaymentModel[]> {
-  return getList(endpoints.payments, (element) => PaymentModel.fromJson(element), options);
+  return getSavedList(endpoints.payments, (element) => PaymentModel.fromJson(element), { ...options, owner: 'member' });
 }
 
 /** Records a payment: the text fields in the order given, then the proof picture, if any. Resolves on 201. */
