@@ -59,6 +59,32 @@ export function savedAtOf(value: unknown): number | undefined {
   return typeof value === 'object' && value !== null ? savedAtOfValue.get(value) : undefined;
 }
 
+/**
+ * `savedAtOf` of a load's result and of what it holds, two levels down
+ * (a result that bundles several answers, such as events and an ad).
+ */
+export function savedAtWithin(value: unknown, depth = 2): number | undefined {
+  const own = savedAtOf(value);
+  if (own !== undefined || depth === 0 || typeof value !== 'object' || value === null || Array.isArray(value))
+    return own;
+  let oldest: number | undefined;
+  for (const part of Object.values(value)) {
+    const savedAt = savedAtWithin(part, depth - 1);
+    if (savedAt !== undefined && (oldest === undefined || savedAt < oldest)) oldest = savedAt;
+  }
+  return oldest;
+}
+
+/** The oldest time among the values drawn from saved answers; undefined when every one is fresh. */
+export function oldestSavedAt(...values: unknown[]): number | undefined {
+  let oldest: number | undefined;
+  for (const value of values) {
+    const savedAt = savedAtOf(value);
+    if (savedAt !== undefined && (oldest === undefined || savedAt < oldest)) oldest = savedAt;
+  }
+  return oldest;
+}
+
 /** Marks `value` as drawn from an answer saved at `savedAt`. */
 function markSaved<T>(value: T, savedAt: number | undefined): T {
   if (savedAt !== undefined && typeof value === 'object' && value !== null) savedAtOfValue.set(value, savedAt);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { savedAtWithin } from '../../api/saved/savedReads';
 import { useIsMounted } from './useIsMounted';
+import { useWhenBackOnline } from './useWhenBackOnline';
 
 export type LoadState<T> =
   | { status: 'loading'; data: T | undefined }
@@ -18,6 +20,8 @@ export interface LoadOptions<T> {
 }
 
 export type Load<T> = LoadState<T> & {
+  /** When the data shown came from answers kept on the device (the backend could not be reached): their time. */
+  savedAt: number | undefined;
   /** Runs the load again; resolves to what it brought once that is in state, undefined after a failure or once the screen closed. */
   reload: () => Promise<T | undefined>;
 };
@@ -25,8 +29,9 @@ export type Load<T> = LoadState<T> & {
 /**
  * Runs `load` when the screen opens and again on `reload` (pull-to-refresh).
  * While reloading the status reads 'loading' and the last data stays visible.
- * No cache, no cancellation: a result that arrives after the screen closed is
- * dropped.
+ * No cancellation: a result that arrives after the screen closed is dropped.
+ * When the device comes back online, a load whose last run failed, brought
+ * nothing, or was answered from the device's saved answers runs again.
  */
 export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading', data: undefined });
@@ -56,5 +61,14 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
     if (startOnOpen) void run();
   }, [run, startOnOpen]);
 
-  return { ...state, reload: run };
+  const savedAt = savedAtWithin(state.data);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  useWhenBackOnline(() => {
+    const shown = stateRef.current;
+    if (!startOnOpen || shown.status === 'loading') return;
+    if (shown.status === 'failed' || shown.data === undefined || savedAtWithin(shown.data) !== undefined) void run();
+  });
+
+  return { ...state, savedAt, reload: run };
 }

@@ -16,6 +16,7 @@ import { MemberCard } from './MemberCard';
 import { ServiceTiles } from './ServiceTiles';
 import { OTHER_PICTURES_WAIT_AT_MOST_MS, preloadPicture, usePictureOrder } from './pictureOrder';
 import { useHomeData } from './useHomeData';
+import { SavedLine } from '../../ui/SavedLine';
 import './Home.css';
 
 // The carousel's code, in a chunk of its own: its library is larger than the rest of Home.
@@ -90,6 +91,7 @@ export function Home() {
                 }}
               />
               <div className="home__column">
+                <SavedLine savedAt={home.savedAt} />
                 {pictures.othersShown ? (
                   <Suspense fallback={firstSlideStill}>
                     <HomeSlider

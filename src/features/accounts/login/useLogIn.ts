@@ -3,7 +3,8 @@ import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { isMemberType } from '../../../backend/memberType';
 import { loginPrefill, recordSuccessfulLogin } from '../../../backend/rememberMe';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
-import { logIn, logLoginFailure, type LoginForm, type LoginOutcome } from './logIn';
+import { LOGIN_FAILURE_TEXTS, logIn, logLoginFailure, type LoginForm, type LoginOutcome } from './logIn';
+import { showSnackBar } from '../../../ui/snackBar';
 
 const EMPTY_FORM: LoginForm = { contactNumber: '', password: '', role: 'LifeMembers', rememberMe: false };
 
@@ -46,6 +47,9 @@ export function useLogIn(store: SessionStore = sessionStore) {
     if (!isMounted()) return undefined;
     setLoggingIn(false);
     if (outcome === 'invalid-credentials') setInvalidCredentials(true);
+    // The form keeps what was typed, so the member can simply try again.
+    const notice = outcome === 'logged-in' ? undefined : LOGIN_FAILURE_TEXTS[outcome];
+    if (notice) showSnackBar(notice);
     return outcome;
   }, [form, store, isMounted]);
 
