@@ -205,10 +205,11 @@ export function startOver<B extends object, T extends object>(
   const views = Promise.all([element(bottom, bottomProps), element(top, topProps)]);
   return enqueue(async (n) => {
     const [bottomView, topView] = await views;
-    await n.push(topView);
+    // In stack order, so the page elements stand in the same order as the screens.
+    await n.push(bottomView, undefined, { animated: false });
     const length = await n.getLength();
     if (length > 1) await n.removeIndex(0, length - 1, { animated: false });
-    await n.insert(0, bottomView, undefined, { animated: false });
+    await n.push(topView);
   });
 }
 
