@@ -89,6 +89,9 @@ export class FaultInjector {
 
   async arm(): Promise<void> {
     const bodies = needsBodies(this.fault) ? await this.bodies() : undefined;
+    // A failed connection falls back to an answer the app saved earlier on the shared page; these cases
+    // check the failure handling of a device that has none (the saved answers have tests of their own).
+    if (this.fault === 'connection reset') await forgetSavedAnswers(this.page);
     await this.page.route(
       (url) => this.match.path.test(url.pathname + url.search),
       async (route) => {
@@ -128,6 +131,7 @@ export class FaultInjector {
         return this.fulfil(route, 200, 'application/json', JSON.stringify(bodies!.many));
       case 'connection reset':
         this.answered.push(request);
+        await forgetSavedAnswers(this.page);
         return route.abort('connectionreset');
       case '10 s delay': {
         this.answered.push(request);
@@ -147,6 +151,31 @@ export class FaultInjector {
     this.answered.push(route.request());
     await route.fulfill({ status, body, headers: { ...CORS, 'content-type': contentType } });
   }
+}
+
+/** Empties the store of the answers the app keeps on the device (when it has one). */
+async function forgetSavedAnswers(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const name = 'korimba-saved-answers';
+    if (!(await indexedDB.databases()).some((db) => db.name === name)) return;
+    await new Promise<void>((resolve) => {
+      const open = indexedDB.open(name);
+      open.onerror = () => resolve();
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('answers')) {
+          db.close();
+          return resolve();
+        }
+        const clearing = db.transaction('answers', 'readwrite');
+        clearing.objectStore('answers').clear();
+        clearing.oncomplete = clearing.onerror = () => {
+          db.close();
+          resolve();
+        };
+      };
+    });
+  });
 }
 
 function needsBodies(fault: Fault): boolean {
