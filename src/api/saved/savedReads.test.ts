@@ -4,7 +4,7 @@ import { fakeBackend } from '../../features/accounts/testing/fakes';
 import { getMember, getMemberStatus } from '../members';
 import { getSliders } from '../sliders';
 import { getStores } from '../stores';
-import { forgetMemberAnswers, savedAtOf, setSavedAnswersMember, useSavedAnswerStore } from './savedReads';
+import { forgetMemberAnswers, savedAtOf, setSavedAnswersMember, replaceSavedAnswerStore } from './savedReads';
 import { SavedAnswerStore } from './savedStore';
 
 const offline = () => fakeBackend(new TypeError('Failed to fetch'));
@@ -27,7 +27,7 @@ let loggedIn: number | undefined;
 
 beforeEach(() => {
   store = new SavedAnswerStore(`saved-test-${++database}`);
-  useSavedAnswerStore(store);
+  replaceSavedAnswerStore(store);
   loggedIn = 7;
   setSavedAnswersMember(() => loggedIn);
 });

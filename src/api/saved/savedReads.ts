@@ -2,7 +2,7 @@ import type { Endpoint } from '../../backend/endpoints';
 import { buildUrl, type BackendResponse, type RequestOptions } from '../../backend/request';
 import { ApiError, isApiError } from '../ApiError';
 import { readList, send, type Answer } from '../call';
-import { SavedAnswerStore, type SavedAnswer } from './savedStore';
+import type { SavedAnswer, SavedAnswerStore } from './savedStore';
 
 /**
  * Whose answer a read is: 'public' answers are the same for everyone;
@@ -17,7 +17,10 @@ export interface SavedReadOptions extends RequestOptions {
   readonly keep?: (text: string) => string;
 }
 
-let store = new SavedAnswerStore();
+// The store's code (and IndexedDB's) is fetched once the first answer arrives, not before Home's first paint.
+let opened: Promise<SavedAnswerStore> | undefined;
+const savedStore = (): Promise<SavedAnswerStore> =>
+  (opened ??= import('./savedStore').then(({ SavedAnswerStore }) => new SavedAnswerStore()));
 let currentMember: () => number | undefined = () => undefined;
 const savedAtOfValue = new WeakMap<object, number>();
 
@@ -27,8 +30,8 @@ export function setSavedAnswersMember(member: () => number | undefined): void {
 }
 
 /** Replaces the store (tests). */
-export function useSavedAnswerStore(replacement: SavedAnswerStore): void {
-  store = replacement;
+export function replaceSavedAnswerStore(replacement: SavedAnswerStore): void {
+  opened = Promise.resolve(replacement);
 }
 
 const MEMBER_PREFIX = 'member:';
@@ -48,7 +51,7 @@ function keyOf(endpoint: Endpoint, options: SavedReadOptions): string | undefine
 
 /** Removes the saved answers of every member (sign-out); resolves once they are gone. */
 export function forgetMemberAnswers(): Promise<void> {
-  return store.removeWhere((key) => key.startsWith(MEMBER_PREFIX));
+  return savedStore().then((store) => store.removeWhere((key) => key.startsWith(MEMBER_PREFIX)));
 }
 
 /**
@@ -122,7 +125,9 @@ async function sendSaved(endpoint: Endpoint, options: SavedReadOptions): Promise
     response = await send(endpoint, requestOptions);
   } catch (error) {
     const saved =
-      key !== undefined && isApiError(error) && error.kind === 'no connection' ? await store.read(key) : undefined;
+      key !== undefined && isApiError(error) && error.kind === 'no connection'
+        ? await savedStore().then((store) => store.read(key))
+        : undefined;
     if (saved === undefined) throw error;
     return { response: savedResponse(saved), savedAt: saved.savedAt, keepIfReadable: () => undefined };
   }
@@ -134,12 +139,14 @@ async function sendSaved(endpoint: Endpoint, options: SavedReadOptions): Promise
     } catch {
       return;
     }
-    void store.save(key, text);
-    // One member's answers at a time: a member who logs in after another never finds the other's.
-    if (key.startsWith(MEMBER_PREFIX)) {
-      const own = key.slice(0, key.indexOf(':', MEMBER_PREFIX.length) + 1);
-      void store.removeWhere((other) => other.startsWith(MEMBER_PREFIX) && !other.startsWith(own));
-    }
+    void savedStore().then((store) => {
+      void store.save(key, text);
+      // One member's answers at a time: a member who logs in after another never finds the other's.
+      if (key.startsWith(MEMBER_PREFIX)) {
+        const own = key.slice(0, key.indexOf(':', MEMBER_PREFIX.length) + 1);
+        void store.removeWhere((other) => other.startsWith(MEMBER_PREFIX) && !other.startsWith(own));
+      }
+    });
   };
   return { response, savedAt: undefined, keepIfReadable };
 }
