@@ -130,6 +130,30 @@ test.describe('answers saved on the device', () => {
     await expect(panel.locator('.saved-line')).toHaveCount(0);
   });
 
+  test('with a slow backend, Home draws the saved answers meanwhile and the fresh ones when they come', async ({
+    page,
+  }) => {
+    await openAsMember(page, SITA);
+    const home = await expectTopScreen(page, 'home-page');
+    await homeLoaded(home);
+    const titles = await blogTitles(home);
+    await expect.poll(() => savedKeys(page)).toEqual(expect.arrayContaining(['public:GET /api/Blogs']));
+
+    const held: Array<() => void> = [];
+    await page.route(`${E2E_BACKEND_URL}/api/**`, (route) => {
+      held.push(() => void route.fallback().catch(() => undefined));
+    });
+    await page.reload();
+    const slow = await expectTopScreen(page, 'home-page');
+    await expect(slow.locator('.saved-line')).toHaveText(SAVED_JUST_NOW);
+    expect(await blogTitles(slow)).toEqual(titles);
+
+    await page.unroute(`${E2E_BACKEND_URL}/api/**`);
+    for (const go of held.splice(0)) go();
+    await expect(slow.locator('.saved-line')).toHaveCount(0);
+    expect(await blogTitles(slow)).toEqual(titles);
+  });
+
   test('with nothing saved, a screen without the backend shows what it always has, with no saved line', async ({
     page,
   }) => {

@@ -89,9 +89,9 @@ export class FaultInjector {
 
   async arm(): Promise<void> {
     const bodies = needsBodies(this.fault) ? await this.bodies() : undefined;
-    // A failed connection falls back to an answer the app saved earlier on the shared page; these cases
-    // check the failure handling of a device that has none (the saved answers have tests of their own).
-    if (this.fault === 'connection reset') await forgetSavedAnswers(this.page);
+    // A failed or slow connection falls back to an answer the app saved earlier on the shared page; these
+    // cases check the failure handling of a device that has none (the saved answers have tests of their own).
+    if (this.fault === 'connection reset' || this.fault === '10 s delay') await forgetSavedAnswers(this.page);
     await this.page.route(
       (url) => this.match.path.test(url.pathname + url.search),
       async (route) => {
@@ -135,6 +135,7 @@ export class FaultInjector {
         return route.abort('connectionreset');
       case '10 s delay': {
         this.answered.push(request);
+        await forgetSavedAnswers(this.page);
         await new Promise<void>((resolve) => {
           if (this.released) return resolve();
           this.held.push(resolve);

@@ -4,7 +4,14 @@ import { fakeBackend } from '../../features/accounts/testing/fakes';
 import { getMember, getMemberStatus } from '../members';
 import { getSliders } from '../sliders';
 import { getStores } from '../stores';
-import { forgetMemberAnswers, savedAtOf, setSavedAnswersMember, replaceSavedAnswerStore } from './savedReads';
+import {
+  forgetMemberAnswers,
+  onFreshAnswer,
+  replaceSavedAnswerStore,
+  savedAtOf,
+  savedKeysWithin,
+  setSavedAnswersMember,
+} from './savedReads';
 import { SavedAnswerStore } from './savedStore';
 
 const offline = () => fakeBackend(new TypeError('Failed to fetch'));
@@ -95,6 +102,31 @@ describe('answers kept on the device', () => {
     await getMember('LifeMembers', 8);
     await settled();
     expect(await store.keys()).toEqual(['member:8:GET /api/LifeMembers/8']);
+  });
+});
+
+describe('a slow backend', () => {
+  it('gets the saved answer drawn meanwhile, and the fresh one handed on when it comes, without asking twice', async () => {
+    fakeBackend({ status: 200, body: [{ image: 'old.webp' }] });
+    await getSliders();
+    await settled();
+
+    let answer: (response: Response) => void = () => undefined;
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    vi.stubGlobal('fetch', fetch);
+    const arrivals: string[] = [];
+    const stop = onFreshAnswer((key) => arrivals.push(key));
+    const drawn = await getSliders();
+    expect(drawn).toEqual([{ image: 'old.webp' }]);
+    expect(savedKeysWithin({ slides: drawn })).toEqual(['public:GET /api/Sliders']);
+
+    answer(new Response(JSON.stringify([{ image: 'new.webp' }]), { status: 200 }));
+    await vi.waitFor(() => expect(arrivals).toEqual(['public:GET /api/Sliders']));
+    const fresh = await getSliders();
+    expect(fresh).toEqual([{ image: 'new.webp' }]);
+    expect(savedAtOf(fresh)).toBeUndefined();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    stop();
   });
 });
 

@@ -22,7 +22,29 @@ let opened: Promise<SavedAnswerStore> | undefined;
 const savedStore = (): Promise<SavedAnswerStore> =>
   (opened ??= import('./savedStore').then(({ SavedAnswerStore }) => new SavedAnswerStore()));
 let currentMember: () => number | undefined = () => undefined;
-const savedAtOfValue = new WeakMap<object, number>();
+/** What a value drawn from a saved answer carries: the answer's time and the request it answers. */
+interface SavedMark {
+  readonly savedAt: number;
+  readonly key: string;
+}
+const marks = new WeakMap<object, SavedMark>();
+
+/** How long a read waits for the backend before the answer kept for it is drawn (the fresh one follows when it comes). */
+export const SLOW_ANSWER_MS = 1500;
+/** How long a fresh answer that came after its saved stand-in waits for the screen to take it. */
+const ARRIVED_KEPT_MS = 15_000;
+const arrived = new Map<string, { response: BackendResponse; at: number }>();
+const arrivalListeners = new Set<(key: string) => void>();
+
+/**
+ * Calls `listener` with the request key when a fresh answer comes in for a
+ * read that was drawn from its saved answer because the backend was slow.
+ * The next read of that request takes the fresh answer without asking again.
+ */
+export function onFreshAnswer(listener: (key: string) => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
 
 /** Tells the saved answers who is logged in (the app wires the session's member number in). */
 export function setSavedAnswersMember(member: () => number | undefined): void {
@@ -59,23 +81,30 @@ export function forgetMemberAnswers(): Promise<void> {
  * backend: the time that answer arrived. Undefined for fresh values.
  */
 export function savedAtOf(value: unknown): number | undefined {
-  return typeof value === 'object' && value !== null ? savedAtOfValue.get(value) : undefined;
+  return markOf(value)?.savedAt;
 }
 
-/**
- * `savedAtOf` of a load's result and of what it holds, two levels down
- * (a result that bundles several answers, such as events and an ad).
- */
-export function savedAtWithin(value: unknown, depth = 2): number | undefined {
-  const own = savedAtOf(value);
-  if (own !== undefined || depth === 0 || typeof value !== 'object' || value === null || Array.isArray(value))
-    return own;
-  let oldest: number | undefined;
-  for (const part of Object.values(value)) {
-    const savedAt = savedAtWithin(part, depth - 1);
-    if (savedAt !== undefined && (oldest === undefined || savedAt < oldest)) oldest = savedAt;
-  }
-  return oldest;
+function markOf(value: unknown): SavedMark | undefined {
+  return typeof value === 'object' && value !== null ? marks.get(value) : undefined;
+}
+
+/** The saved marks of a load's result and of what it holds, two levels down (a result that bundles several answers). */
+function marksWithin(value: unknown, depth = 2): SavedMark[] {
+  const own = markOf(value);
+  if (own !== undefined) return [own];
+  if (depth === 0 || typeof value !== 'object' || value === null || Array.isArray(value)) return [];
+  return Object.values(value).flatMap((part) => marksWithin(part, depth - 1));
+}
+
+/** `savedAtOf` of a load's result and of what it holds: the oldest saved answer in it. */
+export function savedAtWithin(value: unknown): number | undefined {
+  const times = marksWithin(value).map((mark) => mark.savedAt);
+  return times.length === 0 ? undefined : Math.min(...times);
+}
+
+/** The requests whose saved answers a load's result was drawn from. */
+export function savedKeysWithin(value: unknown): string[] {
+  return marksWithin(value).map((mark) => mark.key);
 }
 
 /** The oldest time among the values drawn from saved answers; undefined when every one is fresh. */
@@ -88,15 +117,15 @@ export function oldestSavedAt(...values: unknown[]): number | undefined {
   return oldest;
 }
 
-/** Marks `value` as drawn from an answer saved at `savedAt`. */
-function markSaved<T>(value: T, savedAt: number | undefined): T {
-  if (savedAt !== undefined && typeof value === 'object' && value !== null) savedAtOfValue.set(value, savedAt);
+/** Marks `value` as drawn from a saved answer. */
+function markSaved<T>(value: T, mark: SavedMark | undefined): T {
+  if (mark !== undefined && typeof value === 'object' && value !== null) marks.set(value, mark);
   return value;
 }
 
 /** Carries the saved mark of `from` over to `to`, for a value made from another (a sorted copy). */
 export function keepSavedMark<T>(from: unknown, to: T): T {
-  return markSaved(to, savedAtOf(from));
+  return markSaved(to, markOf(from));
 }
 
 const savedResponse = (saved: SavedAnswer): BackendResponse => ({
@@ -108,28 +137,57 @@ const savedResponse = (saved: SavedAnswer): BackendResponse => ({
 
 interface Sent {
   readonly response: BackendResponse;
-  /** Set when the backend could not be reached and the saved answer stands in. */
-  readonly savedAt: number | undefined;
+  /** Set when the backend could not be reached, or was slow, and the saved answer stands in. */
+  readonly mark: SavedMark | undefined;
   /** Keeps the fresh answer once it has been read without error. */
   readonly keepIfReadable: () => void;
 }
 
-/** Sends a read; without a connection, the answer kept for it stands in (when there is one). */
+const SLOW = Symbol('slow');
+
+/** The fresh answer that came in after its saved stand-in, taken once. */
+function takeArrived(key: string | undefined): BackendResponse | undefined {
+  const entry = key === undefined ? undefined : arrived.get(key);
+  if (entry === undefined) return undefined;
+  arrived.delete(key!);
+  return performance.now() - entry.at <= ARRIVED_KEPT_MS ? entry.response : undefined;
+}
+
+/**
+ * Sends a read. Without a connection, the answer kept for it stands in (when
+ * there is one); so it does when the backend has not answered within
+ * `SLOW_ANSWER_MS`, and the fresh answer is handed on when it comes.
+ */
 async function sendSaved(endpoint: Endpoint, options: SavedReadOptions): Promise<Sent> {
   const key = keyOf(endpoint, options);
   // The common request step takes an early answer only when it is given no options.
   const { owner: _owner, keep, ...request } = options;
   const requestOptions = Object.keys(request).length === 0 ? undefined : request;
+  const standIn = (saved: SavedAnswer): Sent => ({
+    response: savedResponse(saved),
+    mark: { savedAt: saved.savedAt, key: key! },
+    keepIfReadable: () => undefined,
+  });
   let response: BackendResponse;
   try {
-    response = await send(endpoint, requestOptions);
+    const taken = takeArrived(key);
+    const sending = taken ? Promise.resolve(taken) : send(endpoint, requestOptions);
+    const first = key === undefined ? await sending : await Promise.race([sending, slowAfter(SLOW_ANSWER_MS)]);
+    if (first === SLOW) {
+      const saved = await savedStore().then((store) => store.read(key!));
+      if (saved !== undefined) {
+        handOnWhenFresh(key!, sending, endpoint.success);
+        return standIn(saved);
+      }
+      response = await sending;
+    } else response = first;
   } catch (error) {
     const saved =
       key !== undefined && isApiError(error) && error.kind === 'no connection'
         ? await savedStore().then((store) => store.read(key))
         : undefined;
     if (saved === undefined) throw error;
-    return { response: savedResponse(saved), savedAt: saved.savedAt, keepIfReadable: () => undefined };
+    return standIn(saved);
   }
   const keepIfReadable = () => {
     if (key === undefined || response.status !== endpoint.success) return;
@@ -148,7 +206,21 @@ async function sendSaved(endpoint: Endpoint, options: SavedReadOptions): Promise
       }
     });
   };
-  return { response, savedAt: undefined, keepIfReadable };
+  return { response, mark: undefined, keepIfReadable };
+}
+
+const slowAfter = (ms: number) => new Promise<typeof SLOW>((resolve) => setTimeout(() => resolve(SLOW), ms));
+
+/** Keeps a late fresh answer for the next read of `key` and tells the screens that show its saved one. */
+function handOnWhenFresh(key: string, sending: Promise<BackendResponse>, success: number): void {
+  sending.then(
+    (response) => {
+      if (response.status !== success) return;
+      arrived.set(key, { response, at: performance.now() });
+      for (const listener of [...arrivalListeners]) listener(key);
+    },
+    () => undefined,
+  );
 }
 
 /** A read whose answer must carry the endpoint's success status, read by `read`; kept once readable. */
@@ -161,7 +233,7 @@ export async function getSaved<T>(
   if (sent.response.status !== endpoint.success) throw ApiError.status(sent.response.status, sent.response.text);
   const value = read(sent.response);
   sent.keepIfReadable();
-  return markSaved(value, sent.savedAt);
+  return markSaved(value, sent.mark);
 }
 
 /** `getList` through the saved answers. */
@@ -179,11 +251,11 @@ export async function askSaved<T>(
   read: (response: BackendResponse) => T,
   options: SavedReadOptions = {},
 ): Promise<Answer<T>> {
-  const { response, savedAt, keepIfReadable } = await sendSaved(endpoint, options);
+  const { response, mark, keepIfReadable } = await sendSaved(endpoint, options);
   const readAndKeep = () => {
     const value = read(response);
     keepIfReadable();
-    return markSaved(value, savedAt);
+    return markSaved(value, mark);
   };
   return {
     status: response.status,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { savedAtWithin } from '../../api/saved/savedReads';
+import { onFreshAnswer, savedAtWithin, savedKeysWithin } from '../../api/saved/savedReads';
 import { useIsMounted } from './useIsMounted';
 import { useWhenBackOnline } from './useWhenBackOnline';
 
@@ -31,7 +31,8 @@ export type Load<T> = LoadState<T> & {
  * While reloading the status reads 'loading' and the last data stays visible.
  * No cancellation: a result that arrives after the screen closed is dropped.
  * When the device comes back online, a load whose last run failed, brought
- * nothing, or was answered from the device's saved answers runs again.
+ * nothing, or was answered from the device's saved answers runs again; so
+ * does a load drawn from a saved answer once the fresh one has come in.
  */
 export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading', data: undefined });
@@ -64,6 +65,14 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
   const savedAt = savedAtWithin(state.data);
   const stateRef = useRef(state);
   stateRef.current = state;
+  // Drawn from a saved answer because the backend was slow: the fresh one replaces it when it comes.
+  useEffect(
+    () =>
+      onFreshAnswer((key) => {
+        if (savedKeysWithin(stateRef.current.data).includes(key)) void run();
+      }),
+    [run],
+  );
   useWhenBackOnline(() => {
     const shown = stateRef.current;
     if (!startOnOpen || shown.status === 'loading') return;
