@@ -4,6 +4,7 @@ import { fakeBackend } from '../../features/accounts/testing/fakes';
 import { getMember, getMemberStatus } from '../members';
 import { getSliders } from '../sliders';
 import { getStores } from '../stores';
+import { getPayments } from '../payments';
 import {
   forgetMemberAnswers,
   onFreshAnswer,
@@ -92,6 +93,19 @@ describe('answers kept on the device', () => {
     loggedIn = 7;
     await forgetMemberAnswers();
     expect(await failure(() => getMember('LifeMembers', 7))).toMatchObject({ kind: 'no connection' });
+  });
+
+  it("keep only the member's own payments of the whole list", async () => {
+    const payment = (id: number, general: number, life: number) => ({
+      payment_ID: id,
+      general_Member_No: general,
+      life_Member_No: life,
+    });
+    fakeBackend({ status: 200, body: [payment(1, 7, 0), payment(2, 0, 9), payment(3, 0, 7)] });
+    await getPayments().catch(() => undefined);
+    await settled();
+    const kept = await store.read('member:7:GET /api/Payments');
+    expect(JSON.parse(kept?.text ?? '[]')).toEqual([payment(1, 7, 0), payment(3, 0, 7)]);
   });
 
   it("drop the earlier member's answers when another member's arrive", async () => {

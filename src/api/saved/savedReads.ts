@@ -13,8 +13,11 @@ export type AnswerOwner = 'public' | 'member';
 
 export interface SavedReadOptions extends RequestOptions {
   readonly owner?: AnswerOwner;
-  /** What of a readable answer's text is kept (the member record is kept without its password). */
-  readonly keep?: (text: string) => string;
+  /**
+   * What of a readable answer's text is kept, given the member logged in (the
+   * member record is kept without its password, the payments only the member's own).
+   */
+  readonly keep?: (text: string, member: number | undefined) => string;
 }
 
 // The store's code (and IndexedDB's) is fetched once the first answer arrives, not before Home's first paint.
@@ -193,7 +196,7 @@ async function sendSaved(endpoint: Endpoint, options: SavedReadOptions): Promise
     if (key === undefined || response.status !== endpoint.success) return;
     let text: string;
     try {
-      text = keep ? keep(response.text) : response.text;
+      text = keep ? keep(response.text, currentMember()) : response.text;
     } catch {
       return;
     }
