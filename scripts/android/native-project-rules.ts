@@ -18,11 +18,13 @@ export const APP_PERMISSIONS = [
 
 /**
  * Permissions a plugin library may add to the merged manifest once someone
- * has looked at why. None of the current plugins declares any; the push
- * client's own Android library (downloaded by Gradle) adds its notification
- * permissions, which only a Gradle build can list.
+ * has looked at why. The push client's own Android library (downloaded by
+ * Gradle) adds its notification permissions, which only a Gradle build can list.
  */
-export const REVIEWED_PLUGIN_PERMISSIONS: string[] = [];
+export const REVIEWED_PLUGIN_PERMISSIONS: string[] = [
+  // the network status plugin: whether the phone is online, so screens ask again when it is back (a normal permission, no prompt)
+  'android.permission.ACCESS_NETWORK_STATE',
+];
 
 export interface RequiredQuery {
   why: string;
