@@ -100,12 +100,14 @@ test.describe('answers saved on the device', () => {
     calendar = await openTile(page, 'पात्रो हेर्नुहोस्', 'my-nepali-calendar-page');
     await expect(calendar.locator('.saved-line')).toHaveText(SAVED_JUST_NOW_NEPALI);
     await expect(calendar.locator('.event-row')).toHaveCount(events);
+    await shot(page, 'calendar-offline');
     home = await backToHome(page, calendar);
 
     shops = await openTile(page, 'पसल हेर्नुहोस्', 'temple-view-page');
-    await expect(shops.locator('.saved-line')).toHaveText(SAVED_JUST_NOW);
+    await expect(shops.locator('.saved-line')).toHaveText(SAVED_JUST_NOW_NEPALI);
     await expect(shops.locator('.store-cell__name')).toHaveText(shopNames);
     await expect(shops.locator('ion-spinner:visible')).toHaveCount(0);
+    await shot(page, 'shops-offline');
     home = await backToHome(page, shops);
 
     await (await topPersonButton(page)).click();

@@ -56,7 +56,7 @@ export function TempleView() {
           <>
             <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
             <div className="temple-view__column">
-              <SavedLine savedAt={savedAt} />
+              <SavedLine savedAt={savedAt} language="ne" />
               <IonInput
                 className="temple-view__search input-label-hidden"
                 label="Search"
