@@ -1,4 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
+import { forgetSavedAnswers } from '../support';
 
 /** The ways a backend answer goes wrong, in the order the report lists them. */
 export const FAULTS = [
@@ -152,31 +153,6 @@ export class FaultInjector {
     this.answered.push(route.request());
     await route.fulfill({ status, body, headers: { ...CORS, 'content-type': contentType } });
   }
-}
-
-/** Empties the store of the answers the app keeps on the device (when it has one). */
-async function forgetSavedAnswers(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const name = 'korimba-saved-answers';
-    if (!(await indexedDB.databases()).some((db) => db.name === name)) return;
-    await new Promise<void>((resolve) => {
-      const open = indexedDB.open(name);
-      open.onerror = () => resolve();
-      open.onsuccess = () => {
-        const db = open.result;
-        if (!db.objectStoreNames.contains('answers')) {
-          db.close();
-          return resolve();
-        }
-        const clearing = db.transaction('answers', 'readwrite');
-        clearing.objectStore('answers').clear();
-        clearing.oncomplete = clearing.onerror = () => {
-          db.close();
-          resolve();
-        };
-      };
-    });
-  });
 }
 
 function needsBodies(fault: Fault): boolean {
