@@ -5,15 +5,9 @@ import { getMember, getMemberStatus } from '../members';
 import { getSliders } from '../sliders';
 import { getStores } from '../stores';
 import { getPayments } from '../payments';
-import {
-  forgetMemberAnswers,
-  onFreshAnswer,
-  replaceSavedAnswerStore,
-  savedAtOf,
-  savedKeysWithin,
-  setSavedAnswersMember,
-} from './savedReads';
+import { forgetMemberAnswers, onFreshAnswer, replaceSavedAnswerStore, setSavedAnswersMember } from './savedReads';
 import { SavedAnswerStore } from './savedStore';
+import { savedAtOf, savedKeysWithin } from './savedMarks';
 
 const offline = () => fakeBackend(new TypeError('Failed to fetch'));
 const failure = (call: () => Promise<unknown>) =>

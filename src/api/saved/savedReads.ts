@@ -3,6 +3,7 @@ import { buildUrl, type BackendResponse, type RequestOptions } from '../../backe
 import { ApiError, isApiError } from '../ApiError';
 import { readList, send, type Answer } from '../call';
 import type { SavedAnswer, SavedAnswerStore } from './savedStore';
+import { markSaved, type SavedMark } from './savedMarks';
 
 /**
  * Whose answer a read is: 'public' answers are the same for everyone;
@@ -25,13 +26,6 @@ let opened: Promise<SavedAnswerStore> | undefined;
 const savedStore = (): Promise<SavedAnswerStore> =>
   (opened ??= import('./savedStore').then(({ SavedAnswerStore }) => new SavedAnswerStore()));
 let currentMember: () => number | undefined = () => undefined;
-/** What a value drawn from a saved answer carries: the answer's time and the request it answers. */
-interface SavedMark {
-  readonly savedAt: number;
-  readonly key: string;
-}
-const marks = new WeakMap<object, SavedMark>();
-
 /** How long a read waits for the backend before the answer kept for it is drawn (the fresh one follows when it comes). */
 export const SLOW_ANSWER_MS = 1500;
 /** How long a fresh answer that came after its saved stand-in waits for the screen to take it. */
@@ -79,58 +73,6 @@ export function forgetMemberAnswers(): Promise<void> {
   return savedStore().then((store) => store.removeWhere((key) => key.startsWith(MEMBER_PREFIX)));
 }
 
-/**
- * When a value came from an answer kept on the device rather than from the
- * backend: the time that answer arrived. Undefined for fresh values.
- */
-export function savedAtOf(value: unknown): number | undefined {
-  return markOf(value)?.savedAt;
-}
-
-function markOf(value: unknown): SavedMark | undefined {
-  return typeof value === 'object' && value !== null ? marks.get(value) : undefined;
-}
-
-/** The saved marks of a load's result and of what it holds, two levels down (a result that bundles several answers). */
-function marksWithin(value: unknown, depth = 2): SavedMark[] {
-  const own = markOf(value);
-  if (own !== undefined) return [own];
-  if (depth === 0 || typeof value !== 'object' || value === null || Array.isArray(value)) return [];
-  return Object.values(value).flatMap((part) => marksWithin(part, depth - 1));
-}
-
-/** `savedAtOf` of a load's result and of what it holds: the oldest saved answer in it. */
-export function savedAtWithin(value: unknown): number | undefined {
-  const times = marksWithin(value).map((mark) => mark.savedAt);
-  return times.length === 0 ? undefined : Math.min(...times);
-}
-
-/** The requests whose saved answers a load's result was drawn from. */
-export function savedKeysWithin(value: unknown): string[] {
-  return marksWithin(value).map((mark) => mark.key);
-}
-
-/** The oldest time among the values drawn from saved answers; undefined when every one is fresh. */
-export function oldestSavedAt(...values: unknown[]): number | undefined {
-  let oldest: number | undefined;
-  for (const value of values) {
-    const savedAt = savedAtOf(value);
-    if (savedAt !== undefined && (oldest === undefined || savedAt < oldest)) oldest = savedAt;
-  }
-  return oldest;
-}
-
-/** Marks `value` as drawn from a saved answer. */
-function markSaved<T>(value: T, mark: SavedMark | undefined): T {
-  if (mark !== undefined && typeof value === 'object' && value !== null) marks.set(value, mark);
-  return value;
-}
-
-/** Carries the saved mark of `from` over to `to`, for a value made from another (a sorted copy). */
-export function keepSavedMark<T>(from: unknown, to: T): T {
-  return markSaved(to, markOf(from));
-}
-
 const savedResponse = (saved: SavedAnswer): BackendResponse => ({
   status: 200,
   ok: true,
@@ -175,7 +117,7 @@ async function sendSaved(endpoint: Endpoint, options: SavedReadOptions): Promise
   try {
     const taken = takeArrived(key);
     const sending = taken ? Promise.resolve(taken) : send(endpoint, requestOptions);
-    const first = key === undefined ? await sending : await Promise.race([sending, slowAfter(SLOW_ANSWER_MS)]);
+    const first = key === undefined ? await sending : await orSlow(sending, SLOW_ANSWER_MS);
     if (first === SLOW) {
       const saved = await savedStore().then((store) => store.read(key!));
       if (saved !== undefined) {
@@ -212,7 +154,12 @@ async function sendSaved(endpoint: Endpoint, options: SavedReadOptions): Promise
   return { response, mark: undefined, keepIfReadable };
 }
 
-const slowAfter = (ms: number) => new Promise<typeof SLOW>((resolve) => setTimeout(() => resolve(SLOW), ms));
+/** The answer, or `SLOW` when it has not come within `ms`. */
+function orSlow(sending: Promise<BackendResponse>, ms: number): Promise<BackendResponse | typeof SLOW> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const slow = new Promise<typeof SLOW>((resolve) => (timer = setTimeout(() => resolve(SLOW), ms)));
+  return Promise.race([sending, slow]).finally(() => clearTimeout(timer));
+}
 
 /** Keeps a late fresh answer for the next read of `key` and tells the screens that show its saved one. */
 function handOnWhenFresh(key: string, sending: Promise<BackendResponse>, success: number): void {

@@ -26,7 +26,7 @@ import { EventRows } from './eventRows';
 import { KathmanduClock } from './KathmanduClock';
 import { SelectedEventWidget } from './SelectedEventWidget';
 import { useMyNepaliCalendarData } from './useMyNepaliCalendarData';
-import { savedAtOf } from '../../api/saved/savedReads';
+import { savedAtOf } from '../../api/saved/savedMarks';
 import { useWhenBackOnline } from '../../app/hooks/useWhenBackOnline';
 import { SavedLine } from '../../ui/SavedLine';
 import './MyNepaliCalendar.css';

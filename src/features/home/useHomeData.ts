@@ -3,7 +3,7 @@ import { useIsMounted } from '../../app/hooks/useIsMounted';
 import { keepWhenUndefined } from '../../app/hooks/loadMerges';
 import { useLoad } from '../../app/hooks/useLoad';
 import { useWhenBackOnline } from '../../app/hooks/useWhenBackOnline';
-import { oldestSavedAt } from '../../api/saved/savedReads';
+import { oldestSavedAt } from '../../api/saved/savedMarks';
 import { failureText, isApiError } from '../../api/ApiError';
 import { NotAList } from '../../api/NotAList';
 import { getTemples } from '../../api/directory';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { failureText, isApiError } from '../../api/ApiError';
 import { getNotifications } from '../../api/notifications';
-import { savedAtOf } from '../../api/saved/savedReads';
+import { savedAtOf } from '../../api/saved/savedMarks';
 import { NotAList } from '../../api/NotAList';
 import { keepUnansweredParts } from '../../app/hooks/loadMerges';
 import { useLoad } from '../../app/hooks/useLoad';

@@ -8,7 +8,7 @@ import { PaymentCard } from './PaymentCard';
 import { paymentDateAndTime, type DateAndTime } from './paymentTexts';
 import { WindowedList } from '../../../ui/WindowedList';
 import { useBookingsData } from './useBookingsData';
-import { savedAtOf } from '../../../api/saved/savedReads';
+import { savedAtOf } from '../../../api/saved/savedMarks';
 import { SavedLine } from '../../../ui/SavedLine';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { isApiError } from '../../../api/ApiError';
 import { getPayments } from '../../../api/payments';
-import { keepSavedMark } from '../../../api/saved/savedReads';
+import { keepSavedMark } from '../../../api/saved/savedMarks';
 import { getListServices } from '../../../api/services';
 import { useLoad, type LoadState } from '../../../app/hooks/useLoad';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';

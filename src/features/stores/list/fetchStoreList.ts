@@ -3,7 +3,7 @@ import { askAds } from '../../../api/ads';
 import type { Answer } from '../../../api/call';
 import { NotAList } from '../../../api/NotAList';
 import { askStores } from '../../../api/stores';
-import { keepSavedMark } from '../../../api/saved/savedReads';
+import { keepSavedMark } from '../../../api/saved/savedMarks';
 import { logFailedResponse, logLine } from '../../../backend/log';
 import type { AdSlots, VelAd } from '../../ads';
 import { firstAt } from '../../ads/loadAds';
