@@ -60,30 +60,49 @@ test.describe('member panel', () => {
     await stayThenUse(page, back.getByRole('button', { name: 'Back' }), 'home-page');
   });
 
-  for (const [what, member, offline] of [
-    ['an inactive member', SUNITA_INACTIVE, false],
-    ['an active member without a network', SITA, true],
-  ] as const) {
-    test(`the ID card row tells ${what} to call support`, async ({ page }) => {
-      await openAsMember(page, member);
-      const panel = await openPanel(page);
-      await expect(panel.locator('.client-panel__name')).not.toHaveText('Loading...');
-      if (offline)
-        await page.route(`**/api/${member.role}/${member.number}`, (route) => route.abort('internetdisconnected'));
-      await panel.getByRole('button', { name: 'कर्मचारी कार्ड' }).click();
-      await expect(dialog(page)).toContainText('Account Not Active');
-      await expect(dialog(page)).toContainText('Your account is not active. Please contact support (9800000000).');
-      await dialog(page).getByRole('button', { name: 'OK' }).click();
-      await expect(dialog(page)).toHaveCount(0);
-      await expectTopScreen(page, 'client-panel-page');
-    });
-  }
+  test('the ID card row tells an inactive member to call support', async ({ page }) => {
+    await openAsMember(page, SUNITA_INACTIVE);
+    const panel = await openPanel(page);
+    await expect(panel.locator('.client-panel__name')).not.toHaveText('Loading...');
+    await panel.getByRole('button', { name: 'कर्मचारी कार्ड' }).click();
+    await expect(dialog(page)).toContainText('Account Not Active');
+    await expect(dialog(page)).toContainText('Your account is not active. Please contact support (9800000000).');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expectTopScreen(page, 'client-panel-page');
+  });
 
-  test('keeps "Loading..." when no member type is stored, and sign-out still works', async ({ page }) => {
+  test('without a network the ID card row opens the card the device saved', async ({ page }) => {
+    await openAsMember(page, SITA);
+    const panel = await openPanel(page);
+    await expect(panel.locator('.client-panel__name')).not.toHaveText('Loading...');
+    await page.route(`**/api/${SITA.role}/${SITA.number}`, (route) => route.abort('internetdisconnected'));
+    await panel.getByRole('button', { name: 'कर्मचारी कार्ड' }).click();
+    const card = await expectTopScreen(page, 'staff-card-page');
+    await expect(card.getByTestId('card-area')).toContainText('Sita Kumari Shrestha');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a check the server could not answer is no inactive account: the member is told to try again', async ({
+    page,
+  }) => {
+    await openAsMember(page, SITA);
+    const panel = await openPanel(page);
+    await expect(panel.locator('.client-panel__name')).not.toHaveText('Loading...');
+    await page.route(`**/api/${SITA.role}/${SITA.number}`, (route) => route.fulfill({ status: 503, body: 'busy' }));
+    await panel.getByRole('button', { name: 'कर्मचारी कार्ड' }).click();
+    await expectSnackBar(page, 'Your account could not be checked: no answer from the server. Please try again.');
+    await expect(dialog(page)).toHaveCount(0);
+    await expectTopScreen(page, 'client-panel-page');
+  });
+
+  test('offers to try again when no member type is stored, and sign-out still works', async ({ page }) => {
     await openAsMember(page, { number: SITA.number, role: '' });
     await page.evaluate(() => localStorage.removeItem('korimba.role'));
     const panel = await openPanel(page);
-    await expect(panel.locator('.client-panel__name')).toHaveText('Loading...');
+    await expect(panel.getByText('Your details could not be loaded.')).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(panel.getByText('Loading...')).toHaveCount(0);
     await panel.getByRole('button', { name: 'Sign Out' }).click();
     await expectTopScreen(page, 'login-page');
   });
@@ -172,5 +191,82 @@ test.describe('profile update', () => {
     await expectTopScreen(page, 'client-profile-page');
     await expect(profile.getByRole('textbox', { name: 'First Name' })).toHaveValue('Test');
     await stayThenUse(page, profile.getByRole('button', { name: 'Back' }), 'client-panel-page');
+  });
+
+  test('the panel shows the new name once the profile is saved', async ({ page }) => {
+    const member = await createMember('GeneralMembers');
+    await openAsMember(page, member);
+    const panel = await openPanel(page);
+    await expect(panel.locator('.client-panel__name')).toHaveText('Test Middle Member');
+    await panel.getByRole('button', { name: 'आफ्नो प्रोफाइल अपडेट गर्नुहोस्' }).click();
+    const profile = await expectTopScreen(page, 'client-profile-page');
+    const firstName = profile.getByRole('textbox', { name: 'First Name', exact: true });
+    await expect(firstName).toHaveValue('Test');
+    await firstName.fill('Renamed');
+    await profile.getByRole('button', { name: 'Update' }).click();
+    await expectSnackBar(page, 'Successfully updated profile');
+    const back = await expectTopScreen(page, 'client-panel-page');
+    await expect(back.locator('.client-panel__name')).toHaveText('Renamed Middle Member');
+  });
+
+  test('refuses a contact number that is no phone number, and stores one typed with spaces as digits', async ({
+    page,
+  }) => {
+    const member = await createMember('GeneralMembers');
+    const sentForms = await recordMultipartBodies(page);
+    await openAsMember(page, member);
+    const panel = await openPanel(page);
+    await panel.getByRole('button', { name: 'आफ्नो प्रोफाइल अपडेट गर्नुहोस्' }).click();
+    const profile = await expectTopScreen(page, 'client-profile-page');
+    const contact = profile.getByRole('textbox', { name: 'Contact Number', exact: true });
+    await expect(contact).toHaveValue(member.contact);
+    await contact.fill('12ab');
+    await profile.getByRole('button', { name: 'Update' }).click();
+    await expect(profile.getByText('Enter a phone number of 7 to 15 digits')).toBeVisible();
+    expect(await sentForms()).toEqual([]);
+
+    const spaced = `${member.contact.slice(0, 3)} ${member.contact.slice(3, 6)}-${member.contact.slice(6)}`;
+    await contact.fill(spaced);
+    await profile.getByRole('button', { name: 'Update' }).click();
+    await expectSnackBar(page, 'Successfully updated profile');
+    expect((await memberRecord('GeneralMembers', member.number)).contact_No).toBe(member.contact);
+  });
+});
+
+test.describe('sign-out', () => {
+  test("leaves nothing of the member behind: neither back nor the browser's back shows their number or name", async ({
+    page,
+  }) => {
+    await openAsMember(page, SITA);
+    const home = await expectTopScreen(page, 'home-page');
+    const number = home.locator('.member-card__number');
+    await expect(number).not.toHaveText('N/A');
+    const membershipNo = (await number.textContent())!;
+    const panel = await openPanel(page);
+    await expect(panel.locator('.client-panel__name')).toHaveText('Sita Kumari Shrestha');
+    await panel.getByRole('button', { name: 'Sign Out' }).click();
+    await expectTopScreen(page, 'login-page');
+
+    const nothingOfSita = async () => {
+      const text = (await page.locator('ion-nav').textContent()) ?? '';
+      expect(text).not.toContain(membershipNo);
+      expect(text).not.toContain('Sita');
+      await expect(page.locator('.member-card')).toHaveCount(0);
+    };
+    await nothingOfSita();
+
+    await page.goBack();
+    await expectTopScreen(page, 'home-page');
+    await nothingOfSita();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await nothingOfSita();
+
+    await page.goForward().catch(() => undefined);
+    await (await topPersonButton(page)).click();
+    const again = await expectTopScreen(page, 'login-page');
+    await again.getByRole('button', { name: 'Back' }).click();
+    await expectTopScreen(page, 'home-page');
+    await nothingOfSita();
   });
 });

@@ -132,6 +132,20 @@ test.describe('registration', () => {
     expect(posts).toEqual([]);
   });
 
+  test('refuses a phone number that is no phone number, with a message under the field, and sends nothing', async ({
+    page,
+  }) => {
+    const form = await openRegistration(page);
+    const posts: string[] = [];
+    page.on('request', (r) => r.method() === 'POST' && posts.push(r.url()));
+    await fillRequired(form, { ...uniqueContact(), contact: '123' });
+    await chooseOption(page, form.locator('ion-select'), 'GeneralMembers');
+    await form.getByRole('button', { name: 'Create Account' }).click();
+    await expect(form.getByText('Enter a phone number of 7 to 15 digits')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(posts).toEqual([]);
+  });
+
   for (const [what, answer, text] of [
     ['a 200 instead of 201', { status: 200, body: '{}' }, 'Failed to create account. Please try again.'],
     ['no connection', 'abort', 'An error occurred. Please try again.'],

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectTopScreen } from './support';
+import { expectTopScreen, forgetSavedAnswers } from './support';
 import { answer, consoleLines, newestFirst, openDetails, openFeed, shownAdPositions } from './content-support';
 
 const FEED_PREFIXES = /^(Response status code: |Response body: |Unexpected ad response format: )/;
@@ -32,9 +32,11 @@ test.describe('list screens under faults', () => {
   });
 
   test('ads that cannot be reached: the videos still show', async ({ page }) => {
-    const list = await openFeed(page, 'video', () =>
-      page.route('**/api/VelAds', (route) => route.abort('connectionrefused')),
-    );
+    const list = await openFeed(page, 'video', async () => {
+      // Home saved the ads on the way; this case is about a device that never got them.
+      await forgetSavedAnswers(page);
+      await page.route('**/api/VelAds', (route) => route.abort('connectionrefused'));
+    });
     await expect(list.locator('.video-cell')).toHaveCount((await newestFirst('video')).length);
     expect(await shownAdPositions(list)).toEqual([]);
   });
@@ -58,6 +60,8 @@ test.describe('list screens under faults', () => {
   test('a feed that cannot be reached: no posts, and the ads are not asked for', async ({ page }) => {
     const adRequests: string[] = [];
     const list = await openFeed(page, 'blog', async () => {
+      // Home saved the posts on the way; this case is about a device that never got them.
+      await forgetSavedAnswers(page);
       await page.route('**/api/Blogs', (route) => route.abort('connectionrefused'));
       page.on('request', (r) => {
         if (r.url().endsWith('/api/VelAds')) adRequests.push(r.url());

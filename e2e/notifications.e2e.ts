@@ -33,4 +33,24 @@ test.describe('notifications', () => {
     expect(await second.locator('.notification-card__title').allTextContents()).toEqual(titles);
     await expect(second.getByRole('button', { name: 'Load More' })).toBeVisible();
   });
+
+  test('"Load More" keeps the place: the new entries come below the ones being read', async ({ page }) => {
+    await openApp(page);
+    await screen(page, 'home-page').getByRole('button', { name: 'Notifications' }).click();
+    const list = await expectTopScreen(page, 'notifications-page');
+    await expect(list.locator('.notification-card')).toHaveCount(10);
+    const content = list.locator('ion-content');
+    const scrollTop = () =>
+      content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop);
+    await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+    const before = await scrollTop();
+    expect(before).toBeGreaterThan(0);
+    const lastRead = await list.locator('.notification-card__title').nth(9).textContent();
+
+    await list.getByRole('button', { name: 'Load More' }).click();
+    await expect(list.locator('.notification-card')).toHaveCount(20);
+    expect(Math.abs((await scrollTop()) - before)).toBeLessThan(2);
+    await expect(list.locator('.notification-card__title').nth(9)).toHaveText(lastRead!);
+    await expect(list.locator('.notification-card').nth(9)).toBeInViewport();
+  });
 });

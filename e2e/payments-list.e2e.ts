@@ -64,13 +64,14 @@ test.describe('payments list', () => {
   test.describe('unusual answers', () => {
     test('an object in place of the list and a failed service load show their errors', async ({ page }) => {
       await page.route('**/api/Payments', (route) => route.fulfill({ json: { payments: [] } }));
+      // From the start, so that no answer of it is saved on the device to stand in later.
+      await page.route('**/api/Services', (route) => route.abort('connectionrefused'));
       await openAsMember(page, LIST_GENERAL_MEMBER, 'GeneralMembers');
       const list = await openPaymentsList(page);
       await expect(list.getByText('Server Error')).toBeVisible();
       await expect(list.getByText(/^TypeError: Expected a list/)).toBeVisible();
 
       await page.unroute('**/api/Payments');
-      await page.route('**/api/Services', (route) => route.abort('connectionrefused'));
       await list.getByRole('button', { name: 'Back' }).click();
       const panel = await expectTopScreen(page, 'client-panel-page');
       await panel.getByRole('button', { name: 'भुक्तानी' }).click();

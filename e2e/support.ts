@@ -51,3 +51,28 @@ export async function backendGet<T>(path: string): Promise<T> {
 }
 
 export { E2E_BACKEND_URL };
+
+/** Empties the store of the answers the app keeps on the device (when it has one). */
+export async function forgetSavedAnswers(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const name = 'korimba-saved-answers';
+    if (!(await indexedDB.databases()).some((db) => db.name === name)) return;
+    await new Promise<void>((resolve) => {
+      const open = indexedDB.open(name);
+      open.onerror = () => resolve();
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('answers')) {
+          db.close();
+          return resolve();
+        }
+        const clearing = db.transaction('answers', 'readwrite');
+        clearing.objectStore('answers').clear();
+        clearing.oncomplete = clearing.onerror = () => {
+          db.close();
+          resolve();
+        };
+      };
+    });
+  });
+}

@@ -188,7 +188,7 @@ export const ENDPOINTS: readonly EndpointRow[] = [
       {
         name: 'ClientPanel',
         open: s.openPanelScreen,
-        outcome: outcomes({ failed: s.panelLoading, many: s.panelLoading, pending: s.panelLoading }),
+        outcome: outcomes({ failed: s.panelRetry, many: s.panelRetry, pending: s.panelLoading }),
         ...PANEL_NEXT,
       },
       {
@@ -225,7 +225,12 @@ export const ENDPOINTS: readonly EndpointRow[] = [
       {
         name: 'ClientPanel, ID-card row',
         open: s.tapIdCardRow,
-        outcome: outcomes({ failed: s.notActiveDialog, many: s.notActiveDialog, pending: s.panelWaiting }),
+        outcome: outcomes({
+          failed: s.accountNotChecked,
+          many: s.accountNotChecked,
+          pending: s.panelWaiting,
+          'object for array': s.notActiveDialog,
+        }),
         ...PANEL_NEXT,
       },
       {

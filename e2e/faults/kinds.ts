@@ -1,4 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
+import { forgetSavedAnswers } from '../support';
 
 /** The ways a backend answer goes wrong, in the order the report lists them. */
 export const FAULTS = [
@@ -89,6 +90,9 @@ export class FaultInjector {
 
   async arm(): Promise<void> {
     const bodies = needsBodies(this.fault) ? await this.bodies() : undefined;
+    // A failed or slow connection falls back to an answer the app saved earlier on the shared page; these
+    // cases check the failure handling of a device that has none (the saved answers have tests of their own).
+    if (this.fault === 'connection reset' || this.fault === '10 s delay') await forgetSavedAnswers(this.page);
     await this.page.route(
       (url) => this.match.path.test(url.pathname + url.search),
       async (route) => {
@@ -128,9 +132,11 @@ export class FaultInjector {
         return this.fulfil(route, 200, 'application/json', JSON.stringify(bodies!.many));
       case 'connection reset':
         this.answered.push(request);
+        await forgetSavedAnswers(this.page);
         return route.abort('connectionreset');
       case '10 s delay': {
         this.answered.push(request);
+        await forgetSavedAnswers(this.page);
         await new Promise<void>((resolve) => {
           if (this.released) return resolve();
           this.held.push(resolve);

@@ -576,6 +576,28 @@ export const panelLoading = check('"Loading..." and the placeholder avatar', asy
   await expect(panel.locator('.client-panel__photo')).toHaveAttribute('src', /avatar_placeholder/);
 });
 
+export const panelRetry = check(
+  '"Your details could not be loaded." with "Try again", and the placeholder avatar',
+  async (page) => {
+    const panel = top(page, 'client-panel-page');
+    await expect(panel.locator('.client-panel__retry')).toContainText('Your details could not be loaded.');
+    await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(panel.locator('.client-panel__photo')).toHaveAttribute('src', /avatar_placeholder/);
+  },
+);
+
+export const accountNotChecked = check(
+  'the snack bar "Your account could not be checked…", no dialog',
+  async (page) => {
+    await expect(page.locator('ion-toast').last()).toHaveAttribute(
+      'message',
+      'Your account could not be checked: no answer from the server. Please try again.',
+    );
+    await expect(dialog(page)).toHaveCount(0);
+  },
+);
+
+/** A readable answer without the status "Active": the account is not active. */
 export const notActiveDialog = check('"Account Not Active"', async (page) => {
   await expect(dialog(page)).toContainText('Account Not Active');
   await dialog(page).getByRole('button', { name: 'OK' }).click();

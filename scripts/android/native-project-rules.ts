@@ -18,15 +18,16 @@ export const APP_PERMISSIONS = [
 
 /**
  * Permissions a plugin library may add to the merged manifest once someone
- * has looked at why. None of the current plugins declares any; the push
- * client's own Android library (downloaded by Gradle) adds its notification
- * permissions, which only a Gradle build can list.
+ * has looked at why. The push client's own Android library (downloaded by
+ * Gradle) adds its notification permissions, which only a Gradle build can list.
  */
 export const REVIEWED_PLUGIN_PERMISSIONS: string[] = [
   // local notifications: reminders set before a restart are scheduled again after it
   'android.permission.RECEIVE_BOOT_COMPLETED',
   // local notifications: the alarm that shows a reminder may wake the phone
   'android.permission.WAKE_LOCK',
+  // the network status plugin: whether the phone is online, so screens ask again when it is back (a normal permission, no prompt)
+  'android.permission.ACCESS_NETWORK_STATE',
 ];
 
 export interface RequiredQuery {

@@ -1,10 +1,11 @@
 import { endpoints } from '../backend/endpoints';
 import { VelAd } from '../features/ads/VelAd';
-import { askList, getList, type Answer } from './call';
+import type { Answer } from './call';
+import { askSavedList, getSavedList } from './saved/savedReads';
 
 /** Every ad, each read as a `VelAd`; one unreadable element fails the list. */
 export function getAds(): Promise<VelAd[]> {
-  return getList(endpoints.ads, (element) => VelAd.fromJson(element));
+  return getSavedList(endpoints.ads, (element) => VelAd.fromJson(element));
 }
 
 /**
@@ -12,10 +13,10 @@ export function getAds(): Promise<VelAd[]> {
  * own slot by the raw `position` value and reads nothing else.
  */
 export function getRawAds(): Promise<unknown[]> {
-  return getList(endpoints.ads, (element) => element);
+  return getSavedList(endpoints.ads, (element) => element);
 }
 
 /** The ad request with its answer handed back unread (see `Answer`). */
 export function askAds(): Promise<Answer<VelAd[]>> {
-  return askList(endpoints.ads, (element) => VelAd.fromJson(element));
+  return askSavedList(endpoints.ads, (element) => VelAd.fromJson(element));
 }

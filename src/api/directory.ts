@@ -1,7 +1,7 @@
 import { endpoints } from '../backend/endpoints';
-import { getList } from './call';
+import { getSavedList } from './saved/savedReads';
 
 /** GET `/api/Temples`, each element read by `fromJson`; one unreadable element fails the whole list. */
 export function getTemples<T>(fromJson: (element: unknown) => T): Promise<T[]> {
-  return getList(endpoints.temples, fromJson);
+  return getSavedList(endpoints.temples, fromJson);
 }

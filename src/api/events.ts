@@ -1,7 +1,8 @@
 import { endpoints } from '../backend/endpoints';
 import type { BackendResponse } from '../backend/request';
 import type { CalendarEvent } from '../features/calendar/calendarEvent';
-import { askFor, readBody, type Answer } from './call';
+import { readBody, type Answer } from './call';
+import { askSaved } from './saved/savedReads';
 import { NotAList } from './NotAList';
 
 /** A readable answer is a JSON list of objects, kept as they came, in response order. */
@@ -19,5 +20,5 @@ function readEvents(response: BackendResponse): CalendarEvent[] {
 
 /** GET `/api/Calender_Event`, its answer handed back unread (see `Answer`). */
 export function askEvents(): Promise<Answer<CalendarEvent[]>> {
-  return askFor(endpoints.calendarEvents, readEvents);
+  return askSaved(endpoints.calendarEvents, readEvents);
 }

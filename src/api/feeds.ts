@@ -1,7 +1,8 @@
 import type { BackendResponse } from '../backend/request';
 import type { ContentFeed } from '../features/content/contentFeeds';
 import { readContent } from '../features/content/contentReader';
-import { askFor, readBody, sendExpecting, type Answer } from './call';
+import { readBody, type Answer } from './call';
+import { askSaved, getSaved } from './saved/savedReads';
 import { NotAList } from './NotAList';
 
 function reader<R>(feed: ContentFeed<R>): (response: BackendResponse) => R[] {
@@ -14,10 +15,10 @@ function reader<R>(feed: ContentFeed<R>): (response: BackendResponse) => R[] {
 
 /** One feed (blogs, news or videos), newest first, read into the feed's records. */
 export async function getFeed<R>(feed: ContentFeed<R>): Promise<R[]> {
-  return reader(feed)(await sendExpecting(feed.endpoint));
+  return getSaved(feed.endpoint, reader(feed));
 }
 
 /** The same request, its answer handed back unread (see `Answer`). */
 export function askFeed<R>(feed: ContentFeed<R>): Promise<Answer<R[]>> {
-  return askFor(feed.endpoint, reader(feed));
+  return askSaved(feed.endpoint, reader(feed));
 }

@@ -4,12 +4,24 @@ import type { UploadFile } from '../backend/request';
 import { User } from '../features/accounts/member/User';
 import { asObject, optString, type JsonObject } from '../records/json';
 import { getList, readBody, sendExpecting } from './call';
+import { getSaved } from './saved/savedReads';
+
+/** The member's record is kept on the device without its password. */
+const withoutPassword = (text: string): string => {
+  const { password: _password, ...rest } = asObject(JSON.parse(text), 'member');
+  return JSON.stringify(rest);
+};
+const memberRead = { owner: 'member', keep: withoutPassword } as const;
 
 type Fields = ReadonlyArray<readonly [string, string]>;
 
 /** One member of the collection `role`, read as a `User`. */
-export async function getMember(role: MemberType, number: number): Promise<User> {
-  return readBody(await sendExpecting(endpoints.member, { role, number }), (body) => User.fromJson(body));
+export function getMember(role: MemberType, number: number): Promise<User> {
+  return getSaved(endpoints.member, (response) => readBody(response, (body) => User.fromJson(body)), {
+    role,
+    number,
+    ...memberRead,
+  });
 }
 
 /** One member as the backend sent it (the profile form shows every field). */
@@ -21,9 +33,12 @@ export async function getMemberRecord(role: MemberType, number: number): Promise
  * The member's `status` text (null when absent). This check has always spelled
  * the authorization header in lower case, unlike the member lookup.
  */
-export async function getMemberStatus(role: MemberType, number: number): Promise<string | null> {
-  const response = await sendExpecting(endpoints.member, { role, number, authHeader: 'authorization' });
-  return readBody(response, (body) => optString(asObject(body, 'member'), 'status', null));
+export function getMemberStatus(role: MemberType, number: number): Promise<string | null> {
+  return getSaved(
+    endpoints.member,
+    (response) => readBody(response, (body) => optString(asObject(body, 'member'), 'status', null)),
+    { role, number, authHeader: 'authorization', ...memberRead },
+  );
 }
 
 /** Every member of the collection `role`, elements unread (the reset looks one up by e-mail). */

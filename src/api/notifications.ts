@@ -1,13 +1,18 @@
 import { endpoints } from '../backend/endpoints';
 import { entryFromElement, sortNewestFirst, type NotificationEntry } from '../features/notifications/notificationEntry';
-import { readBody, sendExpecting } from './call';
+import { readBody } from './call';
+import { getSaved } from './saved/savedReads';
 import { NotAList } from './NotAList';
 
 /** The latest `limit` notifications, greatest id first. */
-export async function getNotifications(limit: number): Promise<NotificationEntry[]> {
-  const response = await sendExpecting(endpoints.notifications, { query: `?limit=${limit}` });
-  return readBody(response, (body) => {
-    if (!Array.isArray(body)) throw new NotAList(body);
-    return sortNewestFirst(body).map(entryFromElement);
-  });
+export function getNotifications(limit: number): Promise<NotificationEntry[]> {
+  return getSaved(
+    endpoints.notifications,
+    (response) =>
+      readBody(response, (body) => {
+        if (!Array.isArray(body)) throw new NotAList(body);
+        return sortNewestFirst(body).map(entryFromElement);
+      }),
+    { query: `?limit=${limit}` },
+  );
 }

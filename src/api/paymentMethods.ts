@@ -1,8 +1,8 @@
 import { endpoints } from '../backend/endpoints';
 import { PaymentMethod } from '../features/payments/records/PaymentMethod';
-import { getList } from './call';
+import { getSavedList } from './saved/savedReads';
 
 /** Every payment method, in response order. */
 export function getPaymentMethods(): Promise<PaymentMethod[]> {
-  return getList(endpoints.paymentMethods, (element) => PaymentMethod.fromJson(element));
+  return getSavedList(endpoints.paymentMethods, (element) => PaymentMethod.fromJson(element));
 }

@@ -1,7 +1,9 @@
 import { endpoints } from '../backend/endpoints';
 import type { UploadFile } from '../backend/request';
 import { PaymentModel } from '../features/payments/records/PaymentModel';
-import { getList, sendExpecting } from './call';
+import { asObject } from '../records/json';
+import { sendExpecting } from './call';
+import { getSavedList } from './saved/savedReads';
 
 export type { UploadFile };
 
@@ -11,7 +13,22 @@ export type { UploadFile };
  * on this GET.
  */
 export function getPayments(options: { jsonContentType?: boolean } = {}): Promise<PaymentModel[]> {
-  return getList(endpoints.payments, (element) => PaymentModel.fromJson(element), options);
+  return getSavedList(endpoints.payments, (element) => PaymentModel.fromJson(element), {
+    ...options,
+    owner: 'member',
+    keep: ownPaymentsOnly,
+  });
+}
+
+/** The answer holds every member's payments; the device keeps only those of the member logged in. */
+function ownPaymentsOnly(text: string, member: number | undefined): string {
+  const all = JSON.parse(text) as unknown;
+  if (!Array.isArray(all)) throw new TypeError('Expected a list of payments');
+  const own = all.filter((payment: unknown) => {
+    const fields = asObject(payment, 'payment');
+    return member !== undefined && (fields.general_Member_No === member || fields.life_Member_No === member);
+  });
+  return JSON.stringify(own);
 }
 
 /** Records a payment: the text fields in the order given, then the proof picture, if any. Resolves on 201. */

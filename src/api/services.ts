@@ -1,14 +1,14 @@
 import { endpoints } from '../backend/endpoints';
 import { Service as ListService } from '../features/payments/records/BookingService';
 import { Service as FormService } from '../features/payments/records/FormService';
-import { getList } from './call';
+import { getSavedList } from './saved/savedReads';
 
 /** The services as the payments list reads them (id and name), in response order. */
 export function getListServices(): Promise<ListService[]> {
-  return getList(endpoints.services, (element) => ListService.fromJson(element));
+  return getSavedList(endpoints.services, (element) => ListService.fromJson(element));
 }
 
 /** The services as the payment form reads them; this request has always set `Content-Type: application/json`. */
 export function getFormServices(): Promise<FormService[]> {
-  return getList(endpoints.services, (element) => FormService.fromJson(element), { jsonContentType: true });
+  return getSavedList(endpoints.services, (element) => FormService.fromJson(element), { jsonContentType: true });
 }

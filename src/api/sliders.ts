@@ -1,7 +1,8 @@
 import type { BackendResponse } from '../backend/request';
 import { endpoints } from '../backend/endpoints';
 import { asObject, type JsonObject } from '../records/json';
-import { getList, readList } from './call';
+import { readList } from './call';
+import { getSavedList } from './saved/savedReads';
 
 /** One element of `/api/Sliders` as the backend sent it; the slider reads only `image`. */
 export type SliderObject = JsonObject;
@@ -10,7 +11,7 @@ const readSlide = (element: unknown): SliderObject => asObject(element, 'slide')
 
 /** The slider pictures in response order; every element must be an object. */
 export function getSliders(): Promise<SliderObject[]> {
-  return getList(endpoints.sliders, readSlide);
+  return getSavedList(endpoints.sliders, readSlide);
 }
 
 /** The first slide's `image` of an answer to `/api/Sliders`, or undefined when the answer holds none. */

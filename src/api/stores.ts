@@ -1,13 +1,14 @@
 import { endpoints } from '../backend/endpoints';
 import { StoreData } from '../features/stores/records/StoreData';
-import { askList, getList, type Answer } from './call';
+import type { Answer } from './call';
+import { askSavedList, getSavedList } from './saved/savedReads';
 
 /** The members' shops, in response order. */
 export function getStores(): Promise<StoreData[]> {
-  return getList(endpoints.stores, (element) => StoreData.fromJson(element));
+  return getSavedList(endpoints.stores, (element) => StoreData.fromJson(element));
 }
 
 /** The same request, its answer handed back unread (see `Answer`). */
 export function askStores(): Promise<Answer<StoreData[]>> {
-  return askList(endpoints.stores, (element) => StoreData.fromJson(element));
+  return askSavedList(endpoints.stores, (element) => StoreData.fromJson(element));
 }

@@ -185,6 +185,34 @@ export function replace<P extends object>(screen: ScreenDef<P>, props: P = {} as
   });
 }
 
+/**
+ * Closes every screen and leaves `bottom` with `top` over it, as if the app
+ * had just opened them. The history entries of the closed screens stay, but
+ * going back stops at `bottom`: nothing of what they showed comes back (a
+ * sign-out leaves no member screen behind).
+ */
+export function startOver<B extends object, T extends object>(
+  bottom: ScreenDef<B>,
+  bottomProps: B,
+  top: ScreenDef<T>,
+  topProps: T,
+): Promise<void> {
+  if (!nav) return Promise.resolve();
+  history.replaceState(historyState(depth), '');
+  depth++;
+  history.pushState(historyState(depth), '');
+  released = depth - 2;
+  const views = Promise.all([element(bottom, bottomProps), element(top, topProps)]);
+  return enqueue(async (n) => {
+    const [bottomView, topView] = await views;
+    // In stack order, so the page elements stand in the same order as the screens.
+    await n.push(bottomView, undefined, { animated: false });
+    const length = await n.getLength();
+    if (length > 1) await n.removeIndex(0, length - 1, { animated: false });
+    await n.push(topView);
+  });
+}
+
 /** Home's tiles close Home and open their target in its place. */
 export function popThenPush<P extends object>(screen: ScreenDef<P>, props: P = {} as P): Promise<void> {
   return replace(screen, props);

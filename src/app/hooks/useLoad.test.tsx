@@ -91,4 +91,14 @@ describe('merges', () => {
     expect(keepUnansweredParts(undefined, { records: ['b'] })).toEqual({ records: ['b'] });
     expect(shown).toEqual({ records: ['a'], slots: ['ad'] });
   });
+
+  it.each<[string, (calls: ReturnType<typeof controlledLoad<string[]>>['calls']) => void, number]>([
+    ['a failed load', (calls) => calls[0].reject(new Error('no connection')), 2],
+    ['a load that brought a fresh answer', (calls) => calls[0].resolve(['fresh']), 1],
+  ])('runs %s again when the device is back online: %i calls', async (_case, end, expected) => {
+    const { calls } = renderLoad<string[]>();
+    await act(async () => end(calls));
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    expect(calls).toHaveLength(expected);
+  });
 });

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { onFreshAnswer } from '../../api/saved/savedReads';
+import { savedAtWithin, savedKeysWithin } from '../../api/saved/savedMarks';
 import { useIsMounted } from './useIsMounted';
+import { useWhenBackOnline } from './useWhenBackOnline';
 
 export type LoadState<T> =
   | { status: 'loading'; data: T | undefined }
@@ -18,6 +21,8 @@ export interface LoadOptions<T> {
 }
 
 export type Load<T> = LoadState<T> & {
+  /** When the data shown came from answers kept on the device (the backend could not be reached): their time. */
+  savedAt: number | undefined;
   /** Runs the load again; resolves to what it brought once that is in state, undefined after a failure or once the screen closed. */
   reload: () => Promise<T | undefined>;
 };
@@ -25,8 +30,10 @@ export type Load<T> = LoadState<T> & {
 /**
  * Runs `load` when the screen opens and again on `reload` (pull-to-refresh).
  * While reloading the status reads 'loading' and the last data stays visible.
- * No cache, no cancellation: a result that arrives after the screen closed is
- * dropped.
+ * No cancellation: a result that arrives after the screen closed is dropped.
+ * When the device comes back online, a load whose last run failed, brought
+ * nothing, or was answered from the device's saved answers runs again; so
+ * does a load drawn from a saved answer once the fresh one has come in.
  */
 export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading', data: undefined });
@@ -56,5 +63,22 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
     if (startOnOpen) void run();
   }, [run, startOnOpen]);
 
-  return { ...state, reload: run };
+  const savedAt = savedAtWithin(state.data);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  // Drawn from a saved answer because the backend was slow: the fresh one replaces it when it comes.
+  useEffect(
+    () =>
+      onFreshAnswer((key) => {
+        if (savedKeysWithin(stateRef.current.data).includes(key)) void run();
+      }),
+    [run],
+  );
+  useWhenBackOnline(() => {
+    const shown = stateRef.current;
+    if (!startOnOpen || shown.status === 'loading') return;
+    if (shown.status === 'failed' || shown.data === undefined || savedAtWithin(shown.data) !== undefined) void run();
+  });
+
+  return { ...state, savedAt, reload: run };
 }

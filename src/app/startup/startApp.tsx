@@ -7,7 +7,12 @@ import { nextTask, whenIdle } from './afterPaint';
 import { startupMilestones } from './milestones';
 import { startBackgroundServices, startDeviceServices } from './services';
 import { setupIonicReact } from './toolkit';
+import { sessionStore } from '../../backend/sessionStore';
+import { setSavedAnswersMember } from '../../api/saved/savedReads';
 import { createRoot, startTransition } from './viewLibrary';
+
+// Answers about a member are kept on the device for the member logged in, and read back only for them.
+setSavedAnswersMember(() => sessionStore.get('userId'));
 
 /**
  * Binds the toolkit and renders the root view. The first render is a React

@@ -28,6 +28,9 @@ import { KathmanduClock } from './KathmanduClock';
 import { SelectedEventWidget } from './SelectedEventWidget';
 import { useMyNepaliCalendarData } from './useMyNepaliCalendarData';
 import { tithiOfDay, tithiText } from '../../lunar';
+import { savedAtOf } from '../../api/saved/savedMarks';
+import { useWhenBackOnline } from '../../app/hooks/useWhenBackOnline';
+import { SavedLine } from '../../ui/SavedLine';
 import './MyNepaliCalendar.css';
 
 const calendarStyle: CalendarStyle = { ...defaultCalendarStyle, selectedColor: '#000000', highlightToday: true };
@@ -60,6 +63,10 @@ export function MyNepaliCalendar() {
   const [viewController] = useState(() => new NepaliCalendarController());
   const [selectedDay, setSelectedDay] = useState(() => NepaliDateTime.now());
   const { events, eventsLoaded, ad, adPending, refreshEvents } = useMyNepaliCalendarData();
+  const savedAt = savedAtOf(events);
+  useWhenBackOnline(() => {
+    if (savedAt !== undefined || events.length === 0) void refreshEvents();
+  });
 
   useEffect(() => {
     void calendarController.init();
@@ -136,6 +143,7 @@ export function MyNepaliCalendar() {
       <IonContent className="my-calendar">
         <PullToRefresh onIonRefresh={onRefresh} />
         <img className="my-calendar__header-picture" src="/assets/images/CalenderHeader.jpg" alt="" />
+        <SavedLine savedAt={savedAt} language="ne" />
         {verticalSpace(10)}
         {calendarView}
         <div className={adPending ? 'my-calendar__ad my-calendar__ad--pending' : 'my-calendar__ad'}>

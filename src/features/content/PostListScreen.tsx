@@ -8,6 +8,7 @@ import type { ContentFeed } from './contentFeeds';
 import type { PostItem } from './contentRecords';
 import { PostCard } from './PostCard';
 import { useFeedList } from './useFeedList';
+import { SavedLine } from '../../ui/SavedLine';
 import './content.css';
 
 export interface PostListConfig<R extends PostItem> {
@@ -31,7 +32,7 @@ export function PostListScreen<R extends PostItem>({
   fallbackPicture,
   openDetails,
 }: PostListConfig<R>) {
-  const { records, slots, loading, fetchData } = useFeedList(feed, adPositions[0], adPositions[1]);
+  const { records, slots, loading, savedAt, fetchData } = useFeedList(feed, adPositions[0], adPositions[1]);
 
   const refreshData = async (event: CustomEvent<RefresherEventDetail>) => {
     await fetchData();
@@ -59,6 +60,7 @@ export function PostListScreen<R extends PostItem>({
           <>
             <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
             <div className="content-list">
+              <SavedLine savedAt={savedAt} />
               <div className="content-ad">
                 <AdSlot ad={slots[0]} />
               </div>

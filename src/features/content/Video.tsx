@@ -9,6 +9,7 @@ import { AdSlot, wait } from '../ads';
 import { videoFeed } from './contentFeeds';
 import { VideoCell } from './VideoCell';
 import { useFeedList } from './useFeedList';
+import { SavedLine } from '../../ui/SavedLine';
 import './content.css';
 
 /** The video list waits this long after the pull before it reloads. */
@@ -21,7 +22,7 @@ const estimateVideoRow = () => Math.round((window.innerWidth - 3 * GAP) / COLUMN
 
 /** The videos newest first in a two-column grid between the two ad slots. */
 export function Video() {
-  const { records, slots, loading, fetchData } = useFeedList(videoFeed, 14, 15);
+  const { records, slots, loading, savedAt, fetchData } = useFeedList(videoFeed, 14, 15);
 
   const refreshData = async (event: CustomEvent<RefresherEventDetail>) => {
     await wait(VIDEO_REFRESH_DELAY_MS);
@@ -49,6 +50,7 @@ export function Video() {
         ) : (
           <>
             <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
+            <SavedLine savedAt={savedAt} />
             <div className="content-ad">
               <AdSlot ad={slots[0]} />
             </div>

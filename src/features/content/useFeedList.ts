@@ -21,6 +21,7 @@ export function useFeedList<R>(feed: ContentFeed<R>, firstPosition: number, seco
     records: list.data?.records ?? [],
     slots: list.data?.slots ?? NO_ADS,
     loading: list.status === 'loading',
+    savedAt: list.savedAt,
     fetchData: list.reload,
   };
 }

@@ -17,6 +17,7 @@ import { ServiceTiles } from './ServiceTiles';
 import { OTHER_PICTURES_WAIT_AT_MOST_MS, preloadPicture, usePictureOrder } from './pictureOrder';
 import { useRenewalReminders } from '../reminders/useRenewalReminders';
 import { useHomeData } from './useHomeData';
+import { SavedLine } from '../../ui/SavedLine';
 import './Home.css';
 
 // The carousel's code, in a chunk of its own: its library is larger than the rest of Home.
@@ -92,6 +93,7 @@ export function Home() {
                 }}
               />
               <div className="home__column">
+                <SavedLine savedAt={home.savedAt} />
                 {pictures.othersShown ? (
                   <Suspense fallback={firstSlideStill}>
                     <HomeSlider

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsMounted } from '../../app/hooks/useIsMounted';
 import { keepWhenUndefined } from '../../app/hooks/loadMerges';
 import { useLoad } from '../../app/hooks/useLoad';
+import { useWhenBackOnline } from '../../app/hooks/useWhenBackOnline';
+import { oldestSavedAt } from '../../api/saved/savedMarks';
 import { failureText, isApiError } from '../../api/ApiError';
 import { NotAList } from '../../api/NotAList';
 import { getTemples } from '../../api/directory';
@@ -48,6 +50,8 @@ export interface HomeData {
   member: User | undefined;
   daysRemaining: number | undefined;
   roleLabel: string;
+  /** When some of what Home shows came from answers kept on the device: the oldest one's time. */
+  savedAt: number | undefined;
   /** Pull-to-refresh: starts every load again and returns at once. */
   refreshData: () => void;
 }
@@ -196,6 +200,13 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
 
   const refreshData = useCallback(() => start(REFRESH_ORDER), [start]);
 
+  const savedAt = oldestSavedAt(blogs.data, news.data, videos.data, sliders.data, member.data);
+  const nothingYet = [blogs, news, videos, sliders].some((load) => load.data === undefined);
+  // Back online: what was saved or missing is asked for again.
+  useWhenBackOnline(() => {
+    if (savedAt !== undefined || nothingYet) refreshData();
+  });
+
   return {
     blogs: blogs.data ?? NONE_YET,
     news: news.data ?? NONE_YET,
@@ -208,6 +219,7 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
     member: member.data,
     daysRemaining,
     roleLabel: roleLabel.data ?? 'Loading...',
+    savedAt,
     refreshData,
   };
 }

@@ -7,6 +7,7 @@ import { BackButton, NotificationsButton, PersonButton } from '../../app/topBarC
 import { WindowedList } from '../../ui/WindowedList';
 import type { NotificationEntry } from './notificationEntry';
 import { useNotificationsData } from './useNotificationsData';
+import { SavedLine } from '../../ui/SavedLine';
 import './Notifications.css';
 
 // A card with a one-line title and description, and the gap below it.
@@ -14,7 +15,9 @@ const estimateCard = () => 82;
 
 /** The association's notifications, newest first, ten more per "Load More". */
 export function Notifications() {
-  const { list, loading, more, loadMore: _loadMoreNotifications } = useNotificationsData();
+  const { list, loading, savedAt, more, loadMore: _loadMoreNotifications } = useNotificationsData();
+  // Once entries are shown they stay while more load, so the reader keeps their place.
+  const firstLoad = loading && list.length === 0;
   const content = useRef<HTMLIonContentElement>(null);
 
   const _scrollToTop = () => void content.current?.scrollToTop(500);
@@ -32,21 +35,28 @@ export function Notifications() {
         }
       />
       <IonContent ref={content} className="notifications">
-        {loading ? (
+        {firstLoad ? (
           <div className="notifications__spinner">
             <IonSpinner aria-label="Loading" />
           </div>
         ) : (
           <div className="notifications__list">
+            <SavedLine savedAt={savedAt} />
             <WindowedList
               count={list.length}
               estimateSize={estimateCard}
               renderItem={(index) => <NotificationCard entry={list[index]} />}
             />
-            {more && (
+            {loading ? (
               <div className="notifications__more">
-                <IonButton onClick={() => void _loadMoreNotifications()}>Load More</IonButton>
+                <IonSpinner aria-label="Loading" />
               </div>
+            ) : (
+              more && (
+                <div className="notifications__more">
+                  <IonButton onClick={() => void _loadMoreNotifications()}>Load More</IonButton>
+                </div>
+              )
             )}
           </div>
         )}

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { failureText, isApiError } from '../../api/ApiError';
 import { getNotifications } from '../../api/notifications';
+import { savedAtOf } from '../../api/saved/savedMarks';
 import { NotAList } from '../../api/NotAList';
 import { keepUnansweredParts } from '../../app/hooks/loadMerges';
 import { useLoad } from '../../app/hooks/useLoad';
@@ -56,6 +57,8 @@ export function useNotificationsData(store: SessionStore = sessionStore) {
       const outcome = await fetchNotifications(limit.current);
       if (outcome.kind === 'failed') return {};
       if (outcome.kind === 'loaded') {
+        // A list shown from the saved answers is not stored again as the latest one.
+        if (savedAtOf(outcome.list) !== undefined) return { list: outcome.list, more: outcome.more };
         store.set('notifications', JSON.stringify(outcome.list));
         return { list: outcome.list, more: outcome.more };
       }
@@ -72,5 +75,5 @@ export function useNotificationsData(store: SessionStore = sessionStore) {
   }, [reload]);
 
   const { list = [], more = true } = notifications.data ?? {};
-  return { list, loading: notifications.status === 'loading', more, loadMore };
+  return { list, loading: notifications.status === 'loading', savedAt: notifications.savedAt, more, loadMore };
 }

@@ -13,13 +13,14 @@ import { formatCardDate } from './cardDate';
 import { CARD_HEIGHT, CARD_WIDTH, cardTexts, PHOTO } from './cardLayout';
 import { saveCardToGallery } from './saveCardToGallery';
 import { useStaffCardData } from './useStaffCardData';
+import { SavedLine } from '../../../ui/SavedLine';
 import './StaffCard.css';
 
 const TEXTS = cardTexts(formatCardDate);
 
 /** The member's ID card over the printed background, savable as a picture. */
 export function StaffCard({ memberNumber }: { memberNumber: number }) {
-  const { user, memberType } = useStaffCardData(memberNumber);
+  const { user, memberType, savedAt } = useStaffCardData(memberNumber);
   // The layout follows the screen size when the card is first drawn.
   const [{ w, h }] = useState(() => ({ w: window.innerWidth, h: window.innerHeight }));
   const [photoFailed, setPhotoFailed] = useState(false);
@@ -36,6 +37,9 @@ export function StaffCard({ memberNumber }: { memberNumber: number }) {
     <IonPage id="staff-card-page">
       <AppTopBar title="Card" centerTitle leading={<BackButton />} />
       <IonContent className="staff-card">
+        <div className="staff-card__saved">
+          <SavedLine savedAt={savedAt} />
+        </div>
         <div className="staff-card__centre">
           {!user ? (
             <IonSpinner aria-label="Loading" />

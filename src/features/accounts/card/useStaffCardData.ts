@@ -12,6 +12,7 @@ export function useStaffCardData(memberNumber: number, store: SessionStore = ses
   );
   return {
     user: member.data,
+    savedAt: member.savedAt,
     memberType: role.status === 'loaded' ? getRole(role.data, 'Unknown Role') : 'Loading...',
   };
 }

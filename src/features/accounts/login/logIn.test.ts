@@ -27,8 +27,8 @@ describe('logIn', () => {
 
   it.each([
     [401, 'invalid-credentials'],
-    [500, 'failed'],
-    [404, 'failed'],
+    [500, 'refused'],
+    [404, 'refused'],
   ] as const)('answers %i with %s, logging status and body without the password', async (status, outcome) => {
     fakeBackend({ status, body: { message: 'no', password: 'secret1' } });
     const log = captureLog();
@@ -55,11 +55,17 @@ describe('logIn', () => {
     ['a text userId', { status: 200, body: { userId: '5', userRole: 'x' } }],
     ['no userId', { status: 200, body: { userRole: 'x' } }],
     ['a list body', { status: 200, body: [] }],
-    ['no connection', new TypeError('Failed to fetch')],
   ])('fails after %s', async (_, answer) => {
     fakeBackend(answer);
     const log = captureLog();
     expect(await logIn(lifeForm)).toEqual({ outcome: 'failed' });
+    expect(log.at(-1)).toMatch(/^Error occurred during login: /);
+  });
+
+  it('tells a log-in that could not be sent from one that failed', async () => {
+    fakeBackend(new TypeError('Failed to fetch'));
+    const log = captureLog();
+    expect(await logIn(lifeForm)).toEqual({ outcome: 'not-sent' });
     expect(log.at(-1)).toMatch(/^Error occurred during login: /);
   });
 });

@@ -11,9 +11,22 @@ export interface LoginForm {
   rememberMe: boolean;
 }
 
-export type LoginOutcome = 'logged-in' | 'invalid-credentials' | 'failed';
+/**
+ * `not-sent`: the backend could not be reached; `refused`: it answered with a
+ * status that means neither success nor wrong credentials; `failed`: any
+ * other failure (an answer that cannot be read), which shows nothing.
+ */
+export type LoginOutcome = 'logged-in' | 'invalid-credentials' | 'not-sent' | 'refused' | 'failed';
 
-export type LoginAnswer = { outcome: 'logged-in'; userId: number } | { outcome: 'invalid-credentials' | 'failed' };
+export type LoginFailure = Exclude<LoginOutcome, 'logged-in'>;
+
+export type LoginAnswer = { outcome: 'logged-in'; userId: number } | { outcome: LoginFailure };
+
+/** What the member is told when the log-in did not happen for a reason they can act on. */
+export const LOGIN_FAILURE_TEXTS: Partial<Record<LoginFailure, string>> = {
+  'not-sent': 'Could not log in: no connection to the server. Nothing has changed; please try again.',
+  refused: 'The server could not log you in right now. Nothing has changed; please try again.',
+};
 
 function shown(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -41,12 +54,12 @@ export async function logIn(form: LoginForm): Promise<LoginAnswer> {
 }
 
 /** Logs why a log-in failed; a 401 means the contact number or password is wrong. */
-export function logLoginFailure(error: unknown): 'invalid-credentials' | 'failed' {
+export function logLoginFailure(error: unknown): LoginFailure {
   if (isApiError(error) && error.kind === 'status') {
     logLine('Error occurred during login');
     logFailedResponse({ status: error.status ?? 0, text: error.body ?? '' });
-    return error.status === 401 ? 'invalid-credentials' : 'failed';
+    return error.status === 401 ? 'invalid-credentials' : 'refused';
   }
   logLine(`Error occurred during login: ${failureText(error)}`);
-  return 'failed';
+  return isApiError(error) && error.kind === 'no connection' ? 'not-sent' : 'failed';
 }

@@ -6,6 +6,9 @@ import { captureLog, fakeBackend, memoryStore, type Answer } from '../testing/fa
 import { generalForm, lifeForm } from '../testing/loginForms';
 import type { LoginForm } from './logIn';
 import { useLogIn } from './useLogIn';
+import { showSnackBar } from '../../../ui/snackBar';
+
+vi.mock('../../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -76,17 +79,25 @@ describe('the log-in form', () => {
     expect(loginPrefill(store).contactNumber).toBe('');
   });
 
-  it.each<[string, Answer, string, boolean]>([
-    ['a 401', { status: 401, body: 'no' }, 'invalid-credentials', true],
-    ['a 500', { status: 500, body: 'down' }, 'failed', false],
-    ['no member number', { status: 200, body: { userRole: 'x' } }, 'failed', false],
-  ])('stores nothing after %s, and only a 401 opens the dialog', async (_, answer, outcome, dialog) => {
-    captureLog();
-    const { store, view } = await openForm();
-    expect(await send(view, lifeForm, answer)).toBe(outcome);
-    expect(store.get('userId')).toBeUndefined();
-    expect(view.result.current.invalidCredentials).toBe(dialog);
-    act(() => view.result.current.closeInvalidCredentials());
-    expect(view.result.current.invalidCredentials).toBe(false);
-  });
+  it.each<[string, Answer, string, boolean, RegExp | undefined]>([
+    ['a 401', { status: 401, body: 'no' }, 'invalid-credentials', true, undefined],
+    ['a 500', { status: 500, body: 'down' }, 'refused', false, /^The server could not log you in/],
+    ['no connection', new TypeError('Failed to fetch'), 'not-sent', false, /^Could not log in: no connection/],
+    ['no member number', { status: 200, body: { userRole: 'x' } }, 'failed', false, undefined],
+  ])(
+    'stores nothing after %s, keeps the form, and tells what the member can act on',
+    async (_, answer, outcome, dialog, snack) => {
+      captureLog();
+      vi.mocked(showSnackBar).mockClear();
+      const { store, view } = await openForm();
+      expect(await send(view, lifeForm, answer)).toBe(outcome);
+      expect(store.get('userId')).toBeUndefined();
+      expect(view.result.current.form).toEqual(lifeForm);
+      expect(view.result.current.invalidCredentials).toBe(dialog);
+      if (snack) expect(vi.mocked(showSnackBar).mock.calls).toEqual([[expect.stringMatching(snack)]]);
+      else expect(showSnackBar).not.toHaveBeenCalled();
+      act(() => view.result.current.closeInvalidCredentials());
+      expect(view.result.current.invalidCredentials).toBe(false);
+    },
+  );
 });

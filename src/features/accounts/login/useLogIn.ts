@@ -4,7 +4,8 @@ import { isMemberType } from '../../../backend/memberType';
 import { loginPrefill, recordSuccessfulLogin } from '../../../backend/rememberMe';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
 import { tellDeviceMemberLoggedIn } from '../../member-device/memberDevice';
-import { logIn, logLoginFailure, type LoginForm, type LoginOutcome } from './logIn';
+import { LOGIN_FAILURE_TEXTS, logIn, logLoginFailure, type LoginForm, type LoginOutcome } from './logIn';
+import { showSnackBar } from '../../../ui/snackBar';
 
 const EMPTY_FORM: LoginForm = { contactNumber: '', password: '', role: 'LifeMembers', rememberMe: false };
 
@@ -47,6 +48,9 @@ export function useLogIn(store: SessionStore = sessionStore) {
     if (!isMounted()) return undefined;
     setLoggingIn(false);
     if (outcome === 'invalid-credentials') setInvalidCredentials(true);
+    // The form keeps what was typed, so the member can simply try again.
+    const notice = outcome === 'logged-in' ? undefined : LOGIN_FAILURE_TEXTS[outcome];
+    if (notice) showSnackBar(notice);
     return outcome;
   }, [form, store, isMounted]);
 

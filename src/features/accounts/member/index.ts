@@ -4,3 +4,4 @@ export { fetchProfileData } from './fetchProfileData';
 export { isUserActive } from './isUserActive';
 export { getRole } from './getRole';
 export { INVALID_ROLE, ROLE_MISSING, storedRole } from './storedRole';
+export { announceMemberChange, onMemberChange } from './memberChanges';

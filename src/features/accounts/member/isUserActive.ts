@@ -4,9 +4,11 @@ import { logLine } from '../../../backend/log';
 import { memberTypeOf } from './storedRole';
 
 /**
- * Whether the member's account is active: `status` exactly "Active". Any
- * answer but a readable 200 counts as inactive; only an unusable stored
- * `role` makes the check fail ("Invalid role").
+ * Whether the member's account is active: `status` exactly "Active". Only a
+ * readable 200 (fresh, or the member's record saved on the device) answers;
+ * any other outcome rejects with the call's `ApiError`, so a failed load is
+ * never taken for an inactive account. An unusable stored `role` rejects
+ * with "Invalid role".
  */
 export async function isUserActive(memberNumber: number, role: string | undefined): Promise<boolean> {
   const memberType = memberTypeOf(role);
@@ -14,6 +16,6 @@ export async function isUserActive(memberNumber: number, role: string | undefine
     return (await getMemberStatus(memberType, memberNumber)) === 'Active';
   } catch (error) {
     if (!isApiError(error) || error.kind !== 'status') logLine(`Error checking user status: ${failureText(error)}`);
-    return false;
+    throw error;
   }
 }

@@ -4,6 +4,7 @@ import { fetchProfileData } from './fetchProfileData';
 import { fetchUserData } from './fetchUserData';
 import { getRole } from './getRole';
 import { isUserActive } from './isUserActive';
+import { ApiError } from '../../../api/ApiError';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -77,10 +78,10 @@ describe('isUserActive', () => {
       { status: 200, body: { status: 1 } },
       [expect.stringMatching(/^Error checking user status: /)],
     ],
-  ])('answers false after %s', async (_, answer, lines) => {
+  ])('answers nothing after %s: a failed check is no inactive account', async (_, answer, lines) => {
     fakeBackend(answer);
     const log = captureLog();
-    expect(await isUserActive(1, 'LifeMembers')).toBe(false);
+    await expect(isUserActive(1, 'LifeMembers')).rejects.toBeInstanceOf(ApiError);
     expect(log).toEqual(lines);
   });
 

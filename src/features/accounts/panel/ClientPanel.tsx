@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { card, chevronForward, logOut, personCircle, wallet } from 'ionicons/icons';
 import { AppTopBar } from '../../../app/AppTopBar';
-import { push, replace } from '../../../app/navigation';
+import { push, replace, startOver } from '../../../app/navigation';
 import { screens } from '../../../app/screens';
 import { BackButton } from '../../../app/topBarControls';
 import { imageUrl } from '../../../backend/request';
@@ -10,11 +10,16 @@ import { settings } from '../../../config/settings';
 import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
 import { LottieAnimation } from '../../../ui/LottieAnimation';
 import { useClientPanelData } from './useClientPanelData';
+import { SavedLine } from '../../../ui/SavedLine';
+import { showSnackBar } from '../../../ui/snackBar';
+
+/** The ID card row when the account could not be checked: nothing is known of it, so nothing is claimed. */
+export const ACCOUNT_NOT_CHECKED = 'Your account could not be checked: no answer from the server. Please try again.';
 import './ClientPanel.css';
 
 /** The logged-in member's own page: greeting, profile, ID card, payments, sign-out. */
 export function ClientPanel({ memberNumber }: { memberNumber: number }) {
-  const { user, checkIdCard, signOut } = useClientPanelData(memberNumber);
+  const { user, userFailed, retryUser, savedAt, checkIdCard, signOut } = useClientPanelData(memberNumber);
   const [notActive, setNotActive] = useState(false);
 
   const navigateToProfileUpdate = () => void push(screens.ClientProfile, { memberNumber });
@@ -24,11 +29,13 @@ export function ClientPanel({ memberNumber }: { memberNumber: number }) {
     const check = await checkIdCard();
     if (check.kind === 'active') void push(screens.StaffCard, { memberNumber: check.memberNumber });
     else if (check.kind === 'inactive') setNotActive(true);
+    else if (check.kind === 'unanswered') showSnackBar(ACCOUNT_NOT_CHECKED);
   };
 
   const _signOut = async () => {
     await signOut();
-    void replace(screens.Login, {});
+    // No screen that showed the member stays on the stack: back from the log-in leads to a visitor's Home.
+    void startOver(screens.Home, {}, screens.Login, {});
   };
 
   const rows = [
@@ -54,7 +61,17 @@ export function ClientPanel({ memberNumber }: { memberNumber: number }) {
             />
           </div>
           <div className="client-panel__greeting">नमस्कार</div>
-          <div className="client-panel__name">{user ? user.fullName : 'Loading...'}</div>
+          {userFailed ? (
+            <div className="client-panel__retry" role="status">
+              <span>Your details could not be loaded.</span>
+              <IonButton fill="clear" size="small" onClick={() => void retryUser()}>
+                Try again
+              </IonButton>
+            </div>
+          ) : (
+            <div className="client-panel__name">{user ? user.fullName : 'Loading...'}</div>
+          )}
+          <SavedLine savedAt={savedAt} />
           <div className="client-panel__rows">
             {rows.map((row) => (
               <div key={row.text} className="client-panel__row">

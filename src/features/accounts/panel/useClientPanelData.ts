@@ -1,15 +1,19 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+import { forgetMemberAnswers } from '../../../api/saved/savedReads';
+import { isApiError } from '../../../api/ApiError';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { useLoad } from '../../../app/hooks/useLoad';
 import { signOut as forgetLogin } from '../../../backend/rememberMe';
 import { tellDeviceMemberSignedOut } from '../../member-device/memberDevice';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
-import { fetchUserData, isUserActive, storedRole } from '../member';
+import { fetchUserData, isUserActive, onMemberChange, storedRole } from '../member';
 
 export type IdCardCheck =
   /** The stored member may open the card. */
   | { kind: 'active'; memberNumber: number }
   | { kind: 'inactive' }
+  /** The check got no answer it could read (no connection, another status): nothing is known of the account. */
+  | { kind: 'unanswered' }
   /** No member number or no usable role stored, or the panel closed: nothing to show. */
   | { kind: 'none' };
 
@@ -28,8 +32,8 @@ export function useClientPanelData(memberNumber: number, store: SessionStore = s
     let active: boolean;
     try {
       active = await isUserActive(stored, store.get('role'));
-    } catch {
-      return { kind: 'none' };
+    } catch (error) {
+      return isApiError(error) && isMounted() ? { kind: 'unanswered' } : { kind: 'none' };
     }
     if (!isMounted()) return { kind: 'none' };
     return active ? { kind: 'active', memberNumber: stored } : { kind: 'inactive' };
@@ -38,8 +42,20 @@ export function useClientPanelData(memberNumber: number, store: SessionStore = s
   const signOut = useCallback(async () => {
     forgetLogin(store);
     tellDeviceMemberSignedOut();
-    await store.flush();
+    await Promise.all([store.flush(), forgetMemberAnswers()]);
   }, [store]);
 
-  return { user: member.data, checkIdCard, signOut };
+  // Back from a saved profile: the record is asked for again, so the new name and photo show.
+  const { reload } = member;
+  useEffect(() => onMemberChange(() => void reload()), [reload]);
+
+  return {
+    user: member.data,
+    /** The record could not be loaded and none is saved: the panel offers to try again. */
+    userFailed: member.status === 'failed' && member.data === undefined,
+    retryUser: reload,
+    savedAt: member.savedAt,
+    checkIdCard,
+    signOut,
+  };
 }

@@ -3,6 +3,7 @@ import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { IonInput } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
+import { announceMemberChange } from '../member';
 import { pop } from '../../../app/navigation';
 import { BackButton } from '../../../app/topBarControls';
 import { showSnackBar } from '../../../ui/snackBar';
@@ -38,6 +39,7 @@ export function ClientProfile({ memberNumber }: { memberNumber: number }) {
     const outcome = await update(user, profileParts(values), photo);
     if (outcome === 'invalid-role') return;
     // Left already (back arrow while the update was on its way): never close the screen below.
+    if (outcome === 'updated') announceMemberChange();
     if (outcome === 'updated' && isMounted()) pop();
     showSnackBar(OUTCOME_TEXTS[outcome]);
   };

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '../member';
 import { EMAIL_PATTERN, profileErrors, profileParts, profileValuesOf } from './profileForm';
+import { CONTACT_NUMBER_MESSAGE } from '../shared/contactNumber';
 
 const user = User.fromJson({
   life_Member_No: 1,
   first_Name: 'Gita',
   middle_Name: '',
   last_Name: 'Rai',
-  contact_No: '9841',
+  contact_No: '9841000001',
   address: 'Pokhara',
   email: 'gita@example.np',
   password: 'old',
@@ -80,7 +81,7 @@ describe('profile form', () => {
     expect(profileParts({ ...values, address: ' Lakeside ' })).toEqual([
       ['first_Name', 'Gita'],
       ['last_Name', 'Rai'],
-      ['contact_No', '9841'],
+      ['contact_No', '9841000001'],
       ['address', ' Lakeside '],
       ['email', 'gita@example.np'],
       ['password', 'old'],
@@ -100,10 +101,9 @@ describe('profile form', () => {
     expect(profileErrors({ ...values, [field]: '' }, false)).toEqual({ [field]: message });
   });
 
-  it('passes a form of spaces in the checked text fields', () => {
-    expect(profileErrors({ ...values, firstName: ' ', lastName: ' ', contactNo: ' ', password: ' ' }, false)).toEqual(
-      {},
-    );
+  it('passes a form of spaces in the checked text fields but the contact number, which must be a number', () => {
+    expect(profileErrors({ ...values, firstName: ' ', lastName: ' ', password: ' ' }, false)).toEqual({});
+    expect(profileErrors({ ...values, contactNo: ' ' }, false)).toEqual({ contactNo: CONTACT_NUMBER_MESSAGE });
   });
 
   it('lets the password stay empty when the record came without one, and then sends none', () => {

@@ -1,4 +1,5 @@
 import type { User, UserJsonKey } from '../member';
+import { CONTACT_NUMBER_MESSAGE, contactNumberDigits } from '../shared/contactNumber';
 
 export type ProfileField =
   | 'firstName'
@@ -42,7 +43,12 @@ export const PROFILE_FIELDS: readonly FieldRule[] = [
     field: 'contactNo',
     label: 'Contact Number',
     key: 'contact_No',
-    check: required('Please enter your contact number'),
+    check: (text) =>
+      text.length === 0
+        ? 'Please enter your contact number'
+        : contactNumberDigits(text) === undefined
+          ? CONTACT_NUMBER_MESSAGE
+          : undefined,
   },
   { field: 'address', label: 'Address', key: 'address' },
   {
@@ -76,7 +82,10 @@ export function profileErrors(values: ProfileValues, passwordOptional: boolean):
   return errors;
 }
 
-/** One part per non-empty field, untrimmed, in form order. */
+/** One part per non-empty field, untrimmed, in form order; the contact number as its digits alone. */
 export function profileParts(values: ProfileValues): Array<[UserJsonKey, string]> {
-  return PROFILE_FIELDS.filter(({ field }) => values[field].length > 0).map(({ field, key }) => [key, values[field]]);
+  return PROFILE_FIELDS.filter(({ field }) => values[field].length > 0).map(({ field, key }) => [
+    key,
+    field === 'contactNo' ? (contactNumberDigits(values[field]) ?? values[field]) : values[field],
+  ]);
 }

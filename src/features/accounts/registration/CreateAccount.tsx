@@ -17,6 +17,7 @@ import { NotificationsDialogButton } from '../shared/NotificationsDialogButton';
 import { usePickedPhoto } from '../shared/usePickedPhoto';
 import {
   EMPTY_REGISTRATION,
+  hasValidPhoneNumber,
   isMissingRequiredField,
   missingFieldMessages,
   registrationParts,
@@ -94,6 +95,9 @@ export function CreateAccount() {
     if (isMissingRequiredField(form)) {
       setChecked(true);
       setDialog({ kind: 'missing', open: true });
+    } else if (!hasValidPhoneNumber(form)) {
+      // The message under the field says why; nothing is sent.
+      setChecked(true);
     } else void sendData();
   };
 

@@ -6,6 +6,7 @@ import {
   registrationParts,
   type RegistrationForm,
 } from './registrationParts';
+import { CONTACT_NUMBER_MESSAGE } from '../shared/contactNumber';
 
 const form: RegistrationForm = {
   firstName: 'Ram',
@@ -60,10 +61,11 @@ describe('required registration fields', () => {
     expect(isMissingRequiredField({ ...form, [field]: '' })).toBe(true);
   });
 
-  it('accepts spaces and empty optional fields', () => {
+  it('accepts spaces and empty optional fields; a phone number of spaces is filled but no number', () => {
     const spaces = { ...EMPTY_REGISTRATION, firstName: ' ', email: ' ', phoneNumber: ' ', address: ' ', password: ' ' };
     expect(isMissingRequiredField(spaces)).toBe(false);
-    expect(missingFieldMessages(spaces)).toEqual({});
+    expect(missingFieldMessages(spaces)).toEqual({ phoneNumber: CONTACT_NUMBER_MESSAGE });
+    expect(missingFieldMessages({ ...spaces, phoneNumber: '9841000009' })).toEqual({});
   });
 
   it('names each empty required field, and only those', () => {

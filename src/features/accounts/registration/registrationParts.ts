@@ -1,4 +1,5 @@
 import { formatLocalIsoDateTime, GregorianDateTime } from '../../../bs-date';
+import { CONTACT_NUMBER_MESSAGE, contactNumberDigits } from '../shared/contactNumber';
 
 /** Local wall-clock time with six fraction digits and no zone, e.g. 2024-05-01T10:20:30.123000. */
 function memberDateText(date: Date): string {
@@ -47,15 +48,24 @@ const REQUIRED: ReadonlyArray<[keyof RegistrationForm, string]> = [
   ['password', 'Please enter your password'],
 ];
 
+/** The message under each field that stops the registration: an empty required field, a phone number that is none. */
 export function missingFieldMessages(form: RegistrationForm): RegistrationMessages {
-  return Object.fromEntries(REQUIRED.filter(([field]) => form[field].length === 0)) as RegistrationMessages;
+  const messages = Object.fromEntries(REQUIRED.filter(([field]) => form[field].length === 0)) as RegistrationMessages;
+  if (!messages.phoneNumber && contactNumberDigits(form.phoneNumber) === undefined)
+    messages.phoneNumber = CONTACT_NUMBER_MESSAGE;
+  return messages;
+}
+
+/** Whether the phone number, once filled, is one the member can log in with. */
+export function hasValidPhoneNumber(form: RegistrationForm): boolean {
+  return contactNumberDigits(form.phoneNumber) !== undefined;
 }
 
 export function isMissingRequiredField(form: RegistrationForm): boolean {
   return REQUIRED.some(([field]) => form[field].length === 0);
 }
 
-/** The text parts of the registration request, in the order the backend reads them; values as typed. */
+/** The text parts of the registration request, in the order the backend reads them; values as typed but the phone number. */
 export function registrationParts(form: RegistrationForm, now: Date, uuid: string): Array<[string, string]> {
   const issued = memberDateText(now);
   return [
@@ -63,7 +73,8 @@ export function registrationParts(form: RegistrationForm, now: Date, uuid: strin
     ['first_Name', form.firstName],
     ['middle_Name', form.middleName],
     ['last_Name', form.lastName],
-    ['contact_No', form.phoneNumber],
+    // Stored as digits only: it is the member's log-in ID.
+    ['contact_No', contactNumberDigits(form.phoneNumber) ?? form.phoneNumber],
     ['address', form.address],
     ['citizen_No', form.citizenNumber],
     ['ctevT_Regd_No', form.ctevtNumber],

@@ -8,6 +8,8 @@ import { PaymentCard } from './PaymentCard';
 import { paymentDateAndTime, type DateAndTime } from './paymentTexts';
 import { WindowedList } from '../../../ui/WindowedList';
 import { useBookingsData } from './useBookingsData';
+import { savedAtOf } from '../../../api/saved/savedMarks';
+import { SavedLine } from '../../../ui/SavedLine';
 
 /**
  * The member's payments, highest id first, each with its service's name.
@@ -25,7 +27,12 @@ export function ActiveBookingComponent() {
   if (_paymentsFuture.status === 'failed') return <Failure title="Server Error" error={_paymentsFuture.error} />;
   const payments = _paymentsFuture.data;
   if (payments.length === 0) return <Centred>No active bookings found</Centred>;
-  return <PaymentList payments={payments} services={_servicesFuture} />;
+  return (
+    <>
+      <SavedLine savedAt={savedAtOf(payments)} />
+      <PaymentList payments={payments} services={_servicesFuture} />
+    </>
+  );
 }
 
 // Two lines of text, the service name, the date line, the amount and the space above.

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { isApiError } from '../../../api/ApiError';
 import { getPayments } from '../../../api/payments';
+import { keepSavedMark } from '../../../api/saved/savedMarks';
 import { getListServices } from '../../../api/services';
 import { useLoad, type LoadState } from '../../../app/hooks/useLoad';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
@@ -25,7 +26,8 @@ export async function fetchPayments(store: SessionStore): Promise<PaymentModel[]
   const role = store.get('role') ?? '';
   const userId = store.get('userId') ?? 0;
   try {
-    return memberPayments(await getPayments(), role, userId);
+    const all = await getPayments();
+    return keepSavedMark(all, memberPayments(all, role, userId));
   } catch (error) {
     throw shownError(error, 'Failed to load payments');
   }

@@ -30,13 +30,17 @@ const METHODS = [
 
 /** Answers the two lists at once; each payment send waits until the test settles it. */
 function backend() {
-  const sends: Array<{ body: FormData; settle: (status: number) => void }> = [];
+  const sends: Array<{ body: FormData; settle: (status: number) => void; fail: () => void }> = [];
   vi.stubGlobal(
     'fetch',
     vi.fn((url: string, init: RequestInit) => {
       if (init.method === 'POST') {
-        return new Promise<Response>((resolve) => {
-          sends.push({ body: init.body as FormData, settle: (status) => resolve(new Response('{}', { status })) });
+        return new Promise<Response>((resolve, reject) => {
+          sends.push({
+            body: init.body as FormData,
+            settle: (status) => resolve(new Response('{}', { status })),
+            fail: () => reject(new TypeError('Failed to fetch')),
+          });
         });
       }
       const list = url.endsWith('/api/Services') ? SERVICES : METHODS;
@@ -122,18 +126,27 @@ describe('PaymentForm', () => {
     expect(sends).toHaveLength(1);
   });
 
-  it('stays open after a refused send and lets the member send again', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderWithApp(<PaymentForm />);
-    await fillForm();
-    submit();
-    await waitFor(() => expect(sends).toHaveLength(1));
-    await act(async () => sends[0].settle(500));
-    expect(pop).not.toHaveBeenCalled();
-    expect(showSnackBar).not.toHaveBeenCalled();
-    submit();
-    await waitFor(() => expect(sends).toHaveLength(2));
-  });
+  it.each([
+    ['refused', (send: (typeof sends)[number]) => send.settle(500), /^The server did not accept the payment/],
+    ['not sent', (send: (typeof sends)[number]) => send.fail(), /^The payment was not sent: no connection/],
+  ])(
+    'stays open after a %s payment, says nothing was paid, and sends again only when pressed',
+    async (_case, end, text) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      renderWithApp(<PaymentForm />);
+      await fillForm();
+      submit();
+      await waitFor(() => expect(sends).toHaveLength(1));
+      await act(async () => end(sends[0]));
+      expect(pop).not.toHaveBeenCalled();
+      await waitFor(() => expect(vi.mocked(showSnackBar).mock.calls).toEqual([[expect.stringMatching(text)]]));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sends).toHaveLength(1);
+      expect(page().querySelector('ion-textarea')).toHaveAttribute('value', expect.stringMatching(/.+/));
+      submit();
+      await waitFor(() => expect(sends).toHaveLength(2));
+    },
+  );
 
   it('does not close the screen below when the form was closed before the answer', async () => {
     const { unmount } = renderWithApp(<PaymentForm />);

@@ -75,7 +75,7 @@ describe('createPayment', () => {
   it('sends the fields in order and the picture as imageFile', async () => {
     answer(201, {});
     const picture = { name: 'proof.jpg', data: new Blob([new Uint8Array([1, 2, 3])]) };
-    expect(await createPayment(model, picture)).toBe(true);
+    expect(await createPayment(model, picture)).toBe('created');
     const form = sentForm();
     expect([...form.keys()]).toEqual([...paymentFormFields(model).map(([name]) => name), 'imageFile']);
     const file = form.get('imageFile') as File;
@@ -84,14 +84,14 @@ describe('createPayment', () => {
 
   it('sends no file part without a picture', async () => {
     answer(201, {});
-    expect(await createPayment(model, null)).toBe(true);
+    expect(await createPayment(model, null)).toBe('created');
     expect(sentForm().has('imageFile')).toBe(false);
   });
 
   it.each([200, 400, 500])('treats status %i as a failure and logs it', async (status) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answer(status, 'nope');
-    expect(await createPayment(model, null)).toBe(false);
+    expect(await createPayment(model, null)).toBe('refused');
     expect(log.mock.calls.map(([line]) => line)).toEqual([
       `Failed to create payment. Status code: ${status}`,
       'Response body: nope',

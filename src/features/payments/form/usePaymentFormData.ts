@@ -5,6 +5,7 @@ import { getPaymentMethods } from '../../../api/paymentMethods';
 import { getFormServices } from '../../../api/services';
 import { useLoad } from '../../../app/hooks/useLoad';
 import { logLine } from '../../../backend/log';
+import { showSnackBar } from '../../../ui/snackBar';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
 import type { PaymentCretaeModel } from '../records/PaymentCretaeModel';
 import type { PaymentMethod } from '../records/PaymentMethod';
@@ -40,24 +41,36 @@ async function activeOnly<T extends { isActive: boolean }>(
   }
 }
 
-/** Sends the payment with its proof picture, if any. True when the backend created it (201). */
-export async function createPayment(model: PaymentCretaeModel, picture: UploadFile | null): Promise<boolean> {
+/** What the member is told when a payment was not recorded; nothing is sent again by itself. */
+export const PAYMENT_NOT_SENT =
+  'The payment was not sent: no connection to the server. Nothing was paid; please try again.';
+export const PAYMENT_REFUSED = 'The server did not accept the payment. Nothing was recorded; please try again.';
+export const PAYMENT_NOT_SENT_OTHER = 'The payment could not be sent. Nothing was paid; please try again.';
+
+/**
+ * Sends the payment with its proof picture, if any: 'created' on 201,
+ * 'refused' on any other status. Failures without an answer reject.
+ */
+export async function createPayment(
+  model: PaymentCretaeModel,
+  picture: UploadFile | null,
+): Promise<'created' | 'refused'> {
   try {
     await postPayment(paymentFormFields(model), picture);
   } catch (error) {
-    if (!isApiError(error) || error.kind !== 'status') throw isApiError(error) ? error.cause : error;
+    if (!isApiError(error) || error.kind !== 'status') throw error;
     logLine(`Failed to create payment. Status code: ${error.status}`);
     logLine(`Response body: ${error.body}`);
-    return false;
+    return 'refused';
   }
   logLine('Payment created successfully.');
-  return true;
+  return 'created';
 }
 
 export interface PaymentFormData {
   services: Service[];
   methods: PaymentMethod[];
-  /** Records the stored member's payment; true when the backend created it. Failures are logged. */
+  /** Records the stored member's payment; true when the backend created it. Failures are logged and told in a snack bar. */
   submitPayment: (chosen: ChosenPayment, picture: UploadFile | null) => Promise<boolean>;
 }
 
@@ -82,9 +95,12 @@ export function usePaymentFormData(store: SessionStore = sessionStore): PaymentF
       try {
         await store.open();
         const model = buildPayment(chosen, { role: store.get('role'), userId: store.get('userId') });
-        return await createPayment(model, picture);
+        const outcome = await createPayment(model, picture);
+        if (outcome === 'refused') showSnackBar(PAYMENT_REFUSED);
+        return outcome === 'created';
       } catch (error) {
         logLine(`Error creating payment: ${failureText(error)}`);
+        showSnackBar(isApiError(error) && error.kind === 'no connection' ? PAYMENT_NOT_SENT : PAYMENT_NOT_SENT_OTHER);
         return false;
       }
     },

@@ -12,6 +12,7 @@ import { WindowedList } from '../../../ui/WindowedList';
 import { AdSlot } from '../../ads';
 import type { StoreData } from '../records/StoreData';
 import { useTempleViewData } from './useTempleViewData';
+import { SavedLine } from '../../../ui/SavedLine';
 import './TempleView.css';
 
 const COLUMNS = 2;
@@ -21,7 +22,7 @@ const estimateStoreRow = () => Math.round((window.innerWidth - 3 * GAP) / COLUMN
 
 /** The directory of members' shops: nearest first once the position is known, with a name search. */
 export function TempleView() {
-  const { stores, firstAd, secondAd, loading, filterData, refresh } = useTempleViewData();
+  const { stores, firstAd, secondAd, loading, savedAt, filterData, refresh } = useTempleViewData();
   const [searchText, setSearchText] = useState('');
 
   const search = (text: string) => {
@@ -55,6 +56,7 @@ export function TempleView() {
           <>
             <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
             <div className="temple-view__column">
+              <SavedLine savedAt={savedAt} language="ne" />
               <IonInput
                 className="temple-view__search input-label-hidden"
                 label="Search"

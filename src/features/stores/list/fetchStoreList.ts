@@ -3,6 +3,7 @@ import { askAds } from '../../../api/ads';
 import type { Answer } from '../../../api/call';
 import { NotAList } from '../../../api/NotAList';
 import { askStores } from '../../../api/stores';
+import { keepSavedMark } from '../../../api/saved/savedMarks';
 import { logFailedResponse, logLine } from '../../../backend/log';
 import type { AdSlots, VelAd } from '../../ads';
 import { firstAt } from '../../ads/loadAds';
@@ -55,7 +56,7 @@ export async function fetchStoreList(position: () => GeoPosition | null): Promis
     const list = readOrLog(storesAnswer, 'Unexpected response format');
     if (!list) return {};
     const here = position();
-    stores = here ? sortByDistance(list, here) : list;
+    stores = here ? keepSavedMark(list, sortByDistance(list, here)) : list;
 
     if ('error' in ads) throw ads.error;
     if (ads.answer.status !== 200) return { stores };

@@ -52,6 +52,7 @@ export function useTempleViewData() {
     firstAd: list.data?.ads?.[0] ?? null,
     secondAd: list.data?.ads?.[1] ?? null,
     loading: list.status === 'loading',
+    savedAt: list.savedAt,
     filterData,
     refresh: reload,
   };
