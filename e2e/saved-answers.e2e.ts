@@ -38,6 +38,9 @@ async function backToHome(page: Page, from: Locator): Promise<Locator> {
   return expectTopScreen(page, 'home-page');
 }
 
+/** The width a picture was drawn from: 0 while it has not loaded or when it failed. */
+const drawnWidth = (picture: Locator) =>
+  picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
 const blogTitles = (home: Locator) => homeSection(home, 'ब्लग').locator('.home-card__title').allTextContents();
 
 /** A picture of the screen once its opening transition is over, when a folder for them is given. */
@@ -213,10 +216,14 @@ test.describe('answers saved on the device, with the device offline', () => {
     await (await topPersonButton(page)).click();
     const offlinePanel = await expectTopScreen(page, 'client-panel-page');
     await expect(offlinePanel.locator('.client-panel__name')).toHaveText('Sita Kumari Shrestha');
+    // The backend keeps a member's photo out of every cache: the app's own copy draws it.
+    await expect.poll(() => drawnWidth(offlinePanel.locator('.client-panel__photo'))).toBeGreaterThan(0);
+    await expect(offlinePanel.locator('.client-panel__photo')).toHaveAttribute('src', /^data:image\//);
     await shot(page, 'panel-offline');
     await offlinePanel.getByRole('button', { name: 'कर्मचारी कार्ड' }).click();
     const card = await expectTopScreen(page, 'staff-card-page');
     await expect(card.getByTestId('card-area')).toContainText('Sita Kumari Shrestha');
+    await expect.poll(() => drawnWidth(card.getByRole('img', { name: 'Member photo' }))).toBeGreaterThan(0);
     await shot(page, 'card-offline');
 
     await context.setOffline(false);

@@ -68,6 +68,23 @@ function keyOf(endpoint: Endpoint, options: SavedReadOptions): string | undefine
   return member === undefined ? undefined : `${MEMBER_PREFIX}${member}:${endpoint.method} ${path}`;
 }
 
+/**
+ * Keeps `text` under the logged-in member's own key `name` (beside their
+ * answers, so it goes with them at sign-out); nothing for a visitor.
+ */
+export async function keepForMember(name: string, text: string): Promise<void> {
+  const member = currentMember();
+  if (member === undefined) return;
+  await (await savedStore()).save(`${MEMBER_PREFIX}${member}:${name}`, text);
+}
+
+/** What `keepForMember` kept under `name` for the member logged in now. */
+export async function keptForMember(name: string): Promise<string | undefined> {
+  const member = currentMember();
+  if (member === undefined) return undefined;
+  return (await (await savedStore()).read(`${MEMBER_PREFIX}${member}:${name}`))?.text;
+}
+
 /** Removes the saved answers of every member (sign-out); resolves once they are gone. */
 export function forgetMemberAnswers(): Promise<void> {
   return savedStore().then((store) => store.removeWhere((key) => key.startsWith(MEMBER_PREFIX)));

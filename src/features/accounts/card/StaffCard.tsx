@@ -4,7 +4,6 @@ import { IonFab, IonFabButton } from '../../../ui/ionic-forms';
 import { alertCircle, save } from 'ionicons/icons';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { BackButton } from '../../../app/topBarControls';
-import { imageUrl } from '../../../backend/request';
 import { gallerySaver } from '../../../platform/gallery-saver';
 import { permissions } from '../../../platform/permissions';
 import { viewCapture } from '../../../platform/view-capture';
@@ -14,6 +13,7 @@ import { CARD_HEIGHT, CARD_WIDTH, cardTexts, PHOTO } from './cardLayout';
 import { saveCardToGallery } from './saveCardToGallery';
 import { useStaffCardData } from './useStaffCardData';
 import { SavedLine } from '../../../ui/SavedLine';
+import { useMemberPhoto } from '../shared/useMemberPhoto';
 import './StaffCard.css';
 
 const TEXTS = cardTexts(formatCardDate);
@@ -23,7 +23,7 @@ export function StaffCard({ memberNumber }: { memberNumber: number }) {
   const { user, memberType, savedAt } = useStaffCardData(memberNumber);
   // The layout follows the screen size when the card is first drawn.
   const [{ w, h }] = useState(() => ({ w: window.innerWidth, h: window.innerHeight }));
-  const [photoFailed, setPhotoFailed] = useState(false);
+  const photo = useMemberPhoto(user?.image);
   const cardArea = useRef<HTMLDivElement>(null);
 
   const _saveImageToGallery = async () => {
@@ -51,7 +51,7 @@ export function StaffCard({ memberNumber }: { memberNumber: number }) {
               data-testid="card-area"
             >
               <img className="staff-card__background" src="/assets/Card/GeneralCards.jpg" alt="" />
-              {photoFailed ? (
+              {photo.failed ? (
                 <img
                   className="staff-card__photo-error"
                   src={alertCircle}
@@ -61,10 +61,11 @@ export function StaffCard({ memberNumber }: { memberNumber: number }) {
               ) : (
                 <img
                   className="staff-card__photo"
-                  src={imageUrl(user.image)}
+                  src={photo.src}
                   alt="Member photo"
                   style={{ ...photoStyle(w, h), borderRadius: PHOTO.radius }}
-                  onError={() => setPhotoFailed(true)}
+                  onLoad={photo.onLoad}
+                  onError={photo.onError}
                 />
               )}
               {TEXTS.map((text) => (

@@ -5,7 +5,7 @@ import { AppTopBar } from '../../../app/AppTopBar';
 import { push, replace, startOver } from '../../../app/navigation';
 import { screens } from '../../../app/screens';
 import { BackButton } from '../../../app/topBarControls';
-import { imageUrl } from '../../../backend/request';
+import { useMemberPhoto } from '../shared/useMemberPhoto';
 import { settings } from '../../../config/settings';
 import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
 import { LottieAnimation } from '../../../ui/LottieAnimation';
@@ -20,6 +20,7 @@ import './ClientPanel.css';
 /** The logged-in member's own page: greeting, profile, ID card, payments, sign-out. */
 export function ClientPanel({ memberNumber }: { memberNumber: number }) {
   const { user, userFailed, retryUser, savedAt, checkIdCard, signOut } = useClientPanelData(memberNumber);
+  const photo = useMemberPhoto(user?.image);
   const [notActive, setNotActive] = useState(false);
 
   const navigateToProfileUpdate = () => void push(screens.ClientProfile, { memberNumber });
@@ -53,11 +54,10 @@ export function ClientPanel({ memberNumber }: { memberNumber: number }) {
             <LottieAnimation url={settings.animationUrl} className="client-panel__animation" />
             <img
               className="client-panel__photo"
-              src={user ? imageUrl(user.image) : settings.placeholderAvatarUrl}
+              src={user && !photo.failed ? photo.src : settings.placeholderAvatarUrl}
               alt={user ? 'Member photo' : ''}
-              onError={(e) => {
-                e.currentTarget.src = settings.placeholderAvatarUrl;
-              }}
+              onLoad={photo.onLoad}
+              onError={photo.onError}
             />
           </div>
           <div className="client-panel__greeting">नमस्कार</div>
