@@ -55,6 +55,18 @@ test.describe('push notices', () => {
     expect(await stackIds(page)).toEqual(['home-page', 'news-page']);
   });
 
+  test('a tap on an event reminder opens the calendar on the event’s day', async ({ page }) => {
+    await openApp(page);
+    await waitForNoticeFollowing(page);
+
+    await playPushNotice(page, 'tap', { data: { calendarDay: '2084-06-23' } });
+    const calendar = await expectTopScreen(page, 'my-nepali-calendar-page');
+    expect(await stackIds(page)).toEqual(['home-page', 'my-nepali-calendar-page']);
+    await expect(calendar.locator('.calendar-header__line1')).toContainText('आश्विन - २०८४');
+    await expect(calendar.locator('.selected-event').getByText('विजया दशमी')).toBeVisible();
+    await stayThenUse(page, calendar.getByRole('button', { name: 'Back' }), 'home-page');
+  });
+
   test('a notice that arrives while the app is open shows as a snack bar whose "View" opens it', async ({ page }) => {
     await openApp(page);
     await waitForNoticeFollowing(page);

@@ -18,6 +18,7 @@ import { AdSlot } from '../ads';
 import { CustomDivider } from '../../ui/CustomDivider';
 import { WindowedList } from '../../ui/WindowedList';
 import { verticalSpace } from '../../ui/spacers';
+import { calendarDayOfKey } from './calendarDayKey';
 import { dayKey, selectedDayTexts, type CalendarEvent, type SelectedDayTexts } from './calendarEvent';
 import { makeCellBuilder } from './calendarCell';
 import { useCalendarController } from './CalendarControllerContext';
@@ -57,11 +58,16 @@ function useEventDayMarks(events: readonly CalendarEvent[]): EventDayMarks {
   }, [events]);
 }
 
-/** The Nepali calendar page: a month at a time, the selected day's header, and the month's events. */
-export function MyNepaliCalendar() {
+/**
+ * The Nepali calendar page: a month at a time, the selected day's header, and
+ * the month's events. Opens on today, or on `day` (a day key, from a tapped
+ * notice) when it names a day of the calendar's range.
+ */
+export function MyNepaliCalendar({ day }: { day?: string }) {
   const calendarController = useCalendarController();
   const [viewController] = useState(() => new NepaliCalendarController());
-  const [selectedDay, setSelectedDay] = useState(() => NepaliDateTime.now());
+  const [openingDay] = useState(() => calendarDayOfKey(day) ?? NepaliDateTime.now());
+  const [selectedDay, setSelectedDay] = useState(openingDay);
   const { events, eventsLoaded, ad, adPending, refreshEvents } = useMyNepaliCalendarData();
   const savedAt = savedAtOf(events);
   useWhenBackOnline(() => {
@@ -107,7 +113,7 @@ export function MyNepaliCalendar() {
   const calendarView = useMemo(
     () => (
       <CleanNepaliCalendar
-        initialDate={NepaliDateTime.now()}
+        initialDate={openingDay}
         language={Language.nepali}
         onDaySelected={onDaySelected}
         onHeaderTapped={onHeaderTapped}
@@ -121,7 +127,7 @@ export function MyNepaliCalendar() {
         paused={!active}
       />
     ),
-    [onDaySelected, viewController, active, cellBuilder],
+    [onDaySelected, viewController, active, cellBuilder, openingDay],
   );
 
   // Each answer is read into rows once; a day selection only picks its month's rows.

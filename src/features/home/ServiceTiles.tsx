@@ -1,19 +1,19 @@
-import { popThenPush, type ScreenDef } from '../../app/navigation';
+import { popThenPush } from '../../app/navigation';
 import { screens } from '../../app/screens';
 
 interface Tile {
   picture: string;
   label: string;
-  target: ScreenDef<Record<string, never>>;
+  open: () => Promise<void>;
 }
 
 const TILES: readonly Tile[] = [
-  { picture: '/assets/images/TempleView.png', label: 'पसल हेर्नुहोस्', target: screens.TempleView },
-  { picture: '/assets/images/Patro.png', label: 'पात्रो हेर्नुहोस्', target: screens.MyNepaliCalendar },
-  { picture: '/assets/images/blogicon.png', label: 'ब्लग', target: screens.Blog },
-  { picture: '/assets/images/newsicon.png', label: 'समाचार', target: screens.News },
-  { picture: '/assets/images/videoicon.png', label: 'भिडियो', target: screens.Video },
-  { picture: '/assets/images/Miti.png', label: 'मिति परिवर्तन', target: screens.Miti },
+  { picture: '/assets/images/TempleView.png', label: 'पसल हेर्नुहोस्', open: () => popThenPush(screens.TempleView, {}) },
+  { picture: '/assets/images/Patro.png', label: 'पात्रो हेर्नुहोस्', open: () => popThenPush(screens.MyNepaliCalendar, {}) },
+  { picture: '/assets/images/blogicon.png', label: 'ब्लग', open: () => popThenPush(screens.Blog, {}) },
+  { picture: '/assets/images/newsicon.png', label: 'समाचार', open: () => popThenPush(screens.News, {}) },
+  { picture: '/assets/images/videoicon.png', label: 'भिडियो', open: () => popThenPush(screens.Video, {}) },
+  { picture: '/assets/images/Miti.png', label: 'मिति परिवर्तन', open: () => popThenPush(screens.Miti, {}) },
 ];
 
 /**
@@ -29,7 +29,7 @@ export function ServiceTiles({ picturesShown }: { picturesShown: boolean }) {
             type="button"
             className="service-tile__picture"
             aria-label={tile.label}
-            onClick={() => void popThenPush(tile.target, {})}
+            onClick={() => void tile.open()}
           >
             {picturesShown && <img src={tile.picture} alt="" width={70} height={70} />}
           </button>

@@ -12,7 +12,10 @@ const NOTICE_SNACK_BAR_MS = 6000;
 
 /** Opens the notice's screen on top of what is shown (Home, after a start by the tap). */
 export function openNotice(data: Record<string, unknown>): void {
-  void push(screens[noticeTarget(data)], {});
+  const target = noticeTarget(data);
+  void (target.screen === 'MyNepaliCalendar'
+    ? push(screens.MyNepaliCalendar, { day: target.day })
+    : push(screens[target.screen], {}));
 }
 
 function snackBarText(notice: PushNotice): string {

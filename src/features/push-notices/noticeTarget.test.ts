@@ -13,6 +13,10 @@ describe('the screen a notice opens', () => {
     [{ screen: 'PaymentForm' }, 'PaymentForm'],
     [{ screen: 'StaffCard' }, 'Notifications'],
   ])('%j → %s', (data, screen) => {
-    expect(noticeTarget(data)).toBe(screen);
+    expect(noticeTarget(data).screen).toBe(screen);
+  });
+
+  it('hands the calendar the day the notice names', () => {
+    expect(noticeTarget({ calendarDay: '2083-09-25' })).toEqual({ screen: 'MyNepaliCalendar', day: '2083-09-25' });
   });
 });
