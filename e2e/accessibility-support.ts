@@ -81,12 +81,32 @@ export function summary(findings: Finding[]): string {
   return `critical/serious: ${list(counted)}; in Ionic's markup: ${list(ionic)}; minor: ${list(minor)}`;
 }
 
-/** Waits until no finite animation runs: page transitions and dialogs have arrived. */
+/**
+ * Waits until no finite animation runs and the top screen is drawn at full
+ * opacity, twice in a row a frame apart: a screen whose code arrives late
+ * starts its entering transition after the first check could pass.
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  await page.waitForFunction(
+    () => {
+      const still = () => {
+        const top = [...document.querySelectorAll('ion-nav > .ion-page')].pop();
+        return (
+          top !== undefined &&
+          !top.classList.contains('ion-page-invisible') &&
+          getComputedStyle(top).opacity === '1' &&
+          document
+            .getAnimations()
+            .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)
+        );
+      };
+      if (!still()) return false;
+      return new Promise<boolean>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(still()))),
+      );
+    },
+    undefined,
+    { polling: 100 },
   );
 }
 
