@@ -139,6 +139,33 @@ describe('a refresh', () => {
     expect(result.current.sliders.map((slide) => slide.image)).toEqual(['a.png', 'b.png', 'c.png']);
   });
 
+  it("keeps its own active check's answer when the opening's check answers after it", async () => {
+    captureLog();
+    const member = (status: string) => ({ general_Member_No: 7, membership_No: 'm-7', status });
+    let answerOpeningCheck: (status: string) => void = () => undefined;
+    let lookups = 0;
+    vi.stubGlobal('fetch', async (url: string) => {
+      const path = new URL(url).pathname;
+      const respond = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
+      if (path !== '/api/GeneralMembers/7') return respond(path === '/api/Temples' ? [temple] : []);
+      // The opening's active check, the first to ask, answers only when told; the rest at once, inactive.
+      if (lookups++ === 0)
+        return new Promise<Response>((resolve) => (answerOpeningCheck = (s) => resolve(respond(member(s)))));
+      return respond(member('Inactive'));
+    });
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(result.current.member).toBeDefined());
+    expect(result.current.activeCheck).toEqual({ state: 'pending' });
+
+    act(() => result.current.refreshData());
+    await waitFor(() => expect(result.current.activeCheck).toEqual({ state: 'answered', active: false }));
+    await act(async () => {
+      answerOpeningCheck('Active');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current.activeCheck).toEqual({ state: 'answered', active: false });
+  });
+
   it('sends the thirteen loads’ requests, the directory twice', async () => {
     captureLog();
     const asked = routedBackend();
