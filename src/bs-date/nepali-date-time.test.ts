@@ -231,7 +231,7 @@ describe('day counts', () => {
   });
 
   // BS 2250, the last year the calendar covers, counts like every other: as many days as the Gregorian calendar.
-  it.each([
+  it.each<[[number, number, number], [number, number, number]]>([
     [
       [2250, 12, 30],
       [2250, 12, 29],
