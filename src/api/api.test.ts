@@ -3,6 +3,7 @@ import { settings } from '../config/settings';
 import { fakeBackend } from '../features/accounts/testing/fakes';
 import { ApiError, failureText, isApiError } from './ApiError';
 import { getAds } from './ads';
+import { askEvents } from './events';
 import { askStores } from './stores';
 import { getTemples } from './directory';
 import { getMemberStatus } from './members';
@@ -113,6 +114,22 @@ describe('the headers each call sends', () => {
       Object.entries(expected).map(([name, value]) => [name, name.toLowerCase() === 'authorization' ? token : value]),
     );
     expect(await headersOf(call)).toEqual(withToken);
+  });
+});
+
+describe('calendar events', () => {
+  it.each([
+    ['a list of objects', [{ id: 1 }, {}], true],
+    ['an empty list', [], true],
+    ['a number among them', [{ id: 1 }, 2], false],
+    ['a null among them', [null], false],
+    ['a list among them', [[{ id: 1 }]], false],
+    ['an object for the list', { events: [] }, false],
+  ])('%s reads: %s', async (_, body, reads) => {
+    fakeBackend({ status: 200, body });
+    const answer = await askEvents();
+    if (reads) expect(answer.read()).toEqual(body);
+    else expect(() => answer.read()).toThrow(expect.objectContaining({ kind: 'unreadable body' }));
   });
 });
 

@@ -35,13 +35,16 @@ describe('answers asked for ahead', () => {
     expect(backend.calls()).toBe(2);
   });
 
-  it('are not taken once they are older than the time they are kept', async () => {
+  it.each([
+    [EARLY_ANSWER_KEPT_MS, 'slide-1.webp', 1],
+    [EARLY_ANSWER_KEPT_MS + 1, 'slide-2.webp', 2],
+  ])('asked for %i ms before the call give it the answer %s (%i requests in all)', async (age, image, requests) => {
     const backend = countingBackend();
-    const now = vi.spyOn(performance, 'now').mockReturnValue(1_000);
+    const now = vi.spyOn(performance, 'now').mockReturnValue(100_000);
     void askEarly(endpoints.sliders);
-    now.mockReturnValue(1_000 + EARLY_ANSWER_KEPT_MS + 1);
-    expect(await getSliders()).toEqual([{ image: 'slide-2.webp' }]);
-    expect(backend.calls()).toBe(2);
+    now.mockReturnValue(100_000 + age);
+    expect(await getSliders()).toEqual([{ image }]);
+    expect(backend.calls()).toBe(requests);
   });
 
   // An answer asked for ahead is the plain request: a call that fills in a role, a member number,
