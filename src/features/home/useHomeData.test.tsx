@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { SessionValues } from '../../backend/sessionStore';
 import { captureLog, memoryStore } from '../accounts/testing/fakes';
+import { showSnackBar } from '../../ui/snackBar';
+import { PAYMENTS_SERVER_ERROR_TEXT } from './daysRemaining';
 import { useHomeData } from './useHomeData';
 
 vi.mock('../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
@@ -116,12 +118,79 @@ describe('the member', () => {
     await waitFor(() => expect(result.current.activeCheck).toEqual({ state: 'failed' }));
   });
 
+  it('a member who paid 100 days ago has 265 days and 72.6 % left', async () => {
+    captureLog();
+    const paid = new Date(Date.now() - 100 * 86_400_000).toISOString();
+    routedBackend({
+      '/api/Payments': { status: 200, body: [{ payment_ID: 1, payment_Date_Time: paid, general_Member_No: 7 }] },
+    });
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(result.current.daysRemaining).toBe(265));
+    expect(result.current.percentage).toBe(72.6027397260274);
+  });
+
   it('a failed days count keeps the days it had', async () => {
     const log = captureLog();
     routedBackend({ '/api/Payments': { status: 500, body: 'down' } });
     const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
     await waitFor(() => expect(log).toContain('Error fetching data: Error: Failed to load payments'));
     expect(result.current.daysRemaining).toBeUndefined();
+  });
+});
+
+describe('a failed load', () => {
+  it.each<[string, Record<string, Answer>, string[]]>([
+    [
+      'a slide list with another status',
+      { '/api/Sliders': { status: 500, body: slides } },
+      ['Error fetching data: Error: Failed to fetch image data'],
+    ],
+    [
+      'an object for the slide list',
+      { '/api/Sliders': { status: 200, body: { sliders: [] } } },
+      ['Error fetching data: TypeError: Expected a list of slides, got {"sliders":[]}'],
+    ],
+    [
+      'an object for the payments',
+      { '/api/Payments': { status: 200, body: { payments: [] } } },
+      ['Error fetching data: TypeError: Expected a list of payments, got {"payments":[]}'],
+    ],
+    [
+      'no connection for the payments',
+      { '/api/Payments': new TypeError('Failed to fetch') },
+      ['Error fetching data: TypeError: Failed to fetch'],
+    ],
+    [
+      'a directory with another status',
+      { '/api/Temples': { status: 503, body: 'busy' } },
+      ['Response status code: 503', 'Response body: busy'],
+    ],
+    [
+      'an object for the directory',
+      { '/api/Temples': { status: 200, body: { temples: [] } } },
+      ['Unexpected response format: {"temples":[]}'],
+    ],
+    [
+      'no connection for the directory',
+      { '/api/Temples': new TypeError('Failed to fetch') },
+      ['Error fetching data: TypeError: Failed to fetch'],
+    ],
+  ])('with %s logs why and keeps what Home shows', async (_, answers, lines) => {
+    const log = captureLog();
+    routedBackend(answers);
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(result.current.member).toBeDefined());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    for (const line of lines) await waitFor(() => expect(log).toContain(line));
+  });
+
+  it('with another status for the payments shows the server error and keeps the days', async () => {
+    captureLog();
+    routedBackend({ '/api/Payments': { status: 500, body: [] } });
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith(PAYMENTS_SERVER_ERROR_TEXT));
+    expect(result.current.daysRemaining).toBeUndefined();
+    expect(result.current.percentage).toBeUndefined();
   });
 });
 
