@@ -62,6 +62,15 @@ describe('days remaining from the latest payment', () => {
   });
 
   it.each([
+    [-366, 0],
+    [-400, 0],
+    [NO_PAYMENT, 0],
+  ])('a raw count of %i leaves %i days', (rawCount, days) => {
+    captureLog();
+    expect(membershipFromRawCount(rawCount)).toEqual({ daysRemaining: days, percentage: 0 });
+  });
+
+  it.each([
     [364, (364 / 365) * 100],
     [265, 72.6027397260274],
     [365, 100],
@@ -84,8 +93,16 @@ describe('days remaining from the latest payment', () => {
     vi.setSystemTime(new Date(Date.parse('2024-03-01T09:00:00') + 240 * HOUR));
     const march = payment(1, 7, '2024-03-01T09:00:00');
     const january = payment(2, 7, '2024-01-05T10:00:00');
+    const february = payment(4, 7, '2024-02-20T08:00:00');
     const otherMember = payment(3, 8, '2024-03-10T09:00:00');
-    expect((await daysFor([january, otherMember, march])).daysRemaining).toBe(355);
+    for (const order of [
+      [january, otherMember, march, february],
+      [march, february, january, otherMember],
+      [otherMember, february, january, march],
+      [february, march, otherMember, january],
+    ]) {
+      expect((await daysFor(order)).daysRemaining).toBe(355);
+    }
   });
 
   it('counts 24-hour spans from the instant of the payment, also across a clock change', async () => {

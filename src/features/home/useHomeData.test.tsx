@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { SessionValues } from '../../backend/sessionStore';
 import { captureLog, memoryStore } from '../accounts/testing/fakes';
 import { showSnackBar } from '../../ui/snackBar';
-import { PAYMENTS_SERVER_ERROR_TEXT } from './daysRemaining';
 import { useHomeData } from './useHomeData';
 
 vi.mock('../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
@@ -82,6 +81,29 @@ describe('the loading flag', () => {
     routedBackend({ '/api/Temples': 'pending', '/api/Payments': { status: 500, body: 'down' } });
     const { result } = await renderHome();
     await waitFor(() => expect(result.current.loading).toBe(false));
+  });
+});
+
+describe('the opening', () => {
+  it("draws Home's first frame before any load, then fills each section as its answer comes in", async () => {
+    captureLog();
+    routedBackend({
+      '/api/Blogs': { status: 200, body: [{ blog_Name: 'a blog', createDate: '2024-01-01' }] },
+      '/api/News': { status: 200, body: [{ news_Title: 'a story', create_Date: '2024-01-01' }] },
+      '/api/Videos': { status: 200, body: [{ video_Title: 'a film', video_Create_Date: '2024-01-01' }] },
+    });
+    const frames: Array<{ started: boolean; loading: boolean; roleLabel: string }> = [];
+    const store = await memoryStore({});
+    const { result } = renderHook(() => {
+      const data = useHomeData(store);
+      frames.push({ started: data.started, loading: data.loading, roleLabel: data.roleLabel });
+      return data;
+    });
+    expect(frames[0]).toEqual({ started: false, loading: false, roleLabel: 'Loading...' });
+    expect(result.current.started).toBe(true);
+    await waitFor(() => expect(result.current.blogs).toHaveLength(1));
+    await waitFor(() => expect(result.current.news).toHaveLength(1));
+    await waitFor(() => expect(result.current.videos).toHaveLength(1));
   });
 });
 
@@ -175,20 +197,22 @@ describe('a failed load', () => {
       { '/api/Temples': new TypeError('Failed to fetch') },
       ['Error fetching data: TypeError: Failed to fetch'],
     ],
-  ])('with %s logs why and keeps what Home shows', async (_, answers, lines) => {
+  ])('with %s logs why and shows no server error', async (_, answers, lines) => {
     const log = captureLog();
+    vi.mocked(showSnackBar).mockClear();
     routedBackend(answers);
     const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
     await waitFor(() => expect(result.current.member).toBeDefined());
     await waitFor(() => expect(result.current.loading).toBe(false));
     for (const line of lines) await waitFor(() => expect(log).toContain(line));
+    expect(showSnackBar).not.toHaveBeenCalled();
   });
 
   it('with another status for the payments shows the server error and keeps the days', async () => {
     captureLog();
     routedBackend({ '/api/Payments': { status: 500, body: [] } });
     const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
-    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith(PAYMENTS_SERVER_ERROR_TEXT));
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith('There was an server error. Please try again.'));
     expect(result.current.daysRemaining).toBeUndefined();
     expect(result.current.percentage).toBeUndefined();
   });
