@@ -45,12 +45,16 @@ function printSet(name, report, reportFile) {
   const detected = mutants.filter((m) => DETECTED.has(m.status)).length;
   const undetected = mutants.filter((m) => UNDETECTED.has(m.status)).sort(byPlace);
   const noCoverage = undetected.filter((m) => m.status === 'NoCoverage').length;
+  const staticSurvivors = undetected.filter((m) => m.status === 'Survived' && m.static).length;
   const valid = detected + undetected.length;
   const score = valid ? ((100 * detected) / valid).toFixed(1) : '-';
-  const line = `${name}: ${score} % (${detected} of ${valid} detected; ${undetected.length - noCoverage} survived, ${noCoverage} reached by no test)`;
+  const survived = undetected.length - noCoverage;
+  const line = `${name}: ${score} % (${detected} of ${valid} detected; ${survived} survived, ${staticSurvivors} of them static; ${noCoverage} reached by no test)`;
   console.log(`\n${line}`);
   for (const m of undetected) {
-    const tag = m.status === 'NoCoverage' ? 'no test' : 'survived';
+    // A static mutant changes code that runs as its module loads; one that a test covers is still run,
+    // but without a fresh module it never takes effect, so it survives whatever the tests check.
+    const tag = m.status === 'NoCoverage' ? 'no test' : m.static ? 'static' : 'survived';
     const where = `${m.path}:${m.location.start.line}:${m.location.start.column}`;
     console.log(`  ${tag.padEnd(8)} ${where} ${m.mutatorName}: ${oneLine(m.replacement ?? '')}`);
   }
