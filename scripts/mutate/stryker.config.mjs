@@ -12,7 +12,13 @@ export default {
   reporters: ['clear-text', 'progress', 'json'],
   // scripts/mutate.mjs names one report for each set.
   jsonReporter: { fileName: process.env.MUTATION_REPORT ?? 'reports/mutation/mutation.json' },
-  clearTextReporter: { allowColor: false, logTests: false, reportMutants: false, reportTests: false, reportScoreTable: true },
+  clearTextReporter: {
+    allowColor: false,
+    logTests: false,
+    reportMutants: false,
+    reportTests: false,
+    reportScoreTable: true,
+  },
   // Patterns as in .gitignore: a leading slash keeps scripts/android and the like.
   ignorePatterns: [
     '/android',
