@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { relative, sep } from 'node:path';
-import { MUTATION_SETS } from './mutate/sets.mjs';
+import { MUTATION_SETS, SET_TEST_PROJECT } from './mutate/sets.mjs';
 
 const DETECTED = new Set(['Killed', 'Timeout']);
 const UNDETECTED = new Set(['Survived', 'NoCoverage']);
@@ -26,7 +26,10 @@ for (const name of sets) {
   const run = spawnSync(
     'npx',
     ['stryker', 'run', 'scripts/mutate/stryker.config.mjs', '--mutate', MUTATION_SETS[name].join(',')],
-    { stdio: 'inherit', env: { ...process.env, MUTATION_REPORT: report } },
+    {
+      stdio: 'inherit',
+      env: { ...process.env, MUTATION_REPORT: report, MUTATION_TEST_PROJECT: SET_TEST_PROJECT[name] },
+    },
   );
   if (run.status !== 0) {
     scores.push(`${name}: the run failed (exit ${run.status})`);

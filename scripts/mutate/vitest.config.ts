@@ -9,7 +9,11 @@ import { TEST_TIME_ZONES } from '../time-zones.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const resolved = appConfig({ command: 'serve', mode: 'test' }) as ViteUserConfig;
-const appProjects = (resolved.test?.projects ?? []) as TestProjectInlineConfiguration[];
+// scripts/mutate.mjs names the one project whose tests score the set being mutated.
+const scoring = process.env.MUTATION_TEST_PROJECT;
+const appProjects = ((resolved.test?.projects ?? []) as TestProjectInlineConfiguration[]).filter(
+  (project) => scoring === undefined || project.test?.name === scoring,
+);
 
 export default mergeConfig(
   { ...resolved, test: { ...resolved.test, projects: undefined } },
