@@ -13,7 +13,8 @@ function recordingBackend(sliders: { status: number; body: unknown } = { status:
   vi.stubGlobal('fetch', async (url: string) => {
     const path = new URL(url).pathname;
     asked.push(path);
-    const answer = path === '/api/Sliders' ? sliders : { status: 200, body: [] };
+    // The other answers carry pictures too, which are not the first slide's.
+    const answer = path === '/api/Sliders' ? sliders : { status: 200, body: [{ image: `${path}.webp` }] };
     return new Response(JSON.stringify(answer.body), { status: answer.status });
   });
   return asked;

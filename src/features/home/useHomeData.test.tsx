@@ -173,6 +173,11 @@ describe('a failed load', () => {
       ['Error fetching data: TypeError: Expected a list of slides, got {"sliders":[]}'],
     ],
     [
+      'no connection for the slides',
+      { '/api/Sliders': new TypeError('Failed to fetch') },
+      ['Error fetching data: TypeError: Failed to fetch'],
+    ],
+    [
       'an object for the payments',
       { '/api/Payments': { status: 200, body: { payments: [] } } },
       ['Error fetching data: TypeError: Expected a list of payments, got {"payments":[]}'],
