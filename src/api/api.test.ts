@@ -131,6 +131,20 @@ describe('calendar events', () => {
     if (reads) expect(answer.read()).toEqual(body);
     else expect(() => answer.read()).toThrow(expect.objectContaining({ kind: 'unreadable body' }));
   });
+
+  it('keeps the parsed value of a body that is no list, for the calendar to log', async () => {
+    fakeBackend({ status: 200, body: { events: [] } });
+    const answer = await askEvents();
+    const error = (() => {
+      try {
+        answer.read();
+      } catch (thrown) {
+        return thrown as ApiError;
+      }
+    })();
+    expect(error?.cause).toBeInstanceOf(NotAList);
+    expect((error?.cause as NotAList).value).toEqual({ events: [] });
+  });
 });
 
 describe('notifications', () => {
