@@ -32,5 +32,6 @@ export default {
   ],
   tempDirName: '.stryker-tmp',
   cleanTempDir: 'always',
-  timeoutMS: 10000,
+  // A change that loops for ever is detected once its tests overrun their dry-run time by 3 s.
+  timeoutMS: 3000,
 };
