@@ -19,6 +19,7 @@ describe('readIsoDateTime', () => {
     ['2024-04-13T10', [2024, 4, 13, 10, 0, 0, 0, 0, undefined]],
     ['2024-04-13', [2024, 4, 13, 0, 0, 0, 0, 0, undefined]],
     ['2024-02-29T23:59:59', [2024, 2, 29, 23, 59, 59, 0, 0, undefined]],
+    ['2024-04-13T10:05:09+23:59', [2024, 4, 13, 10, 5, 9, 0, 0, 1439]],
   ])('reads %s', (text, [year, month, day, hour, minute, second, millisecond, microsecond, offsetMinutes]) => {
     expect(readIsoDateTime(text)).toEqual({
       year,
