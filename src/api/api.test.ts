@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../config/settings';
 import { fakeBackend } from '../features/accounts/testing/fakes';
 import { ApiError, failureText, isApiError } from './ApiError';
 import { getAds } from './ads';
+import { askEvents } from './events';
 import { askStores } from './stores';
 import { getTemples } from './directory';
 import { getMemberStatus } from './members';
@@ -33,6 +35,12 @@ describe('one failure type for every call', () => {
       'another status',
       { status: 500, body: 'down' },
       { kind: 'status', status: 500, body: 'down' },
+      'ApiError: Unexpected status 500',
+    ],
+    [
+      'another status with a JSON body',
+      { status: 500, body: [{ position: 0 }] },
+      { kind: 'status', status: 500, body: '[{"position":0}]' },
       'ApiError: Unexpected status 500',
     ],
     [
@@ -75,6 +83,12 @@ describe('one failure type for every call', () => {
     fakeBackend(new TypeError('Failed to fetch'));
     expect((await failure(askStores)).kind).toBe('no connection');
   });
+
+  it('does not read an unread answer of another status as data, even when its body is a list', async () => {
+    fakeBackend({ status: 500, body: [{ stores_ID: 1 }] });
+    const answer = await askStores();
+    expect(() => answer.read()).toThrow(expect.objectContaining({ kind: 'status', status: 500 }));
+  });
 });
 
 describe('the headers each call sends', () => {
@@ -95,10 +109,41 @@ describe('the headers each call sends', () => {
     ["the form's services", getFormServices, { Authorization: 'x', 'Content-Type': 'application/json' }],
     ['the active-status check', () => getMemberStatus('LifeMembers', 3), { authorization: 'x' }],
   ])('%s', async (_case, call, expected) => {
-    const headers = await headersOf(call);
-    expect(Object.keys(headers).sort()).toEqual(Object.keys(expected).sort());
-    for (const [name, value] of Object.entries(expected))
-      if (name === 'Content-Type') expect(headers[name]).toBe(value);
+    const token = settings.apiToken;
+    const withToken = Object.fromEntries(
+      Object.entries(expected).map(([name, value]) => [name, name.toLowerCase() === 'authorization' ? token : value]),
+    );
+    expect(await headersOf(call)).toEqual(withToken);
+  });
+});
+
+describe('calendar events', () => {
+  it.each([
+    ['a list of objects', [{ id: 1 }, {}], true],
+    ['an empty list', [], true],
+    ['a number among them', [{ id: 1 }, 2], false],
+    ['a null among them', [null], false],
+    ['a list among them', [[{ id: 1 }]], false],
+    ['an object for the list', { events: [] }, false],
+  ])('%s reads: %s', async (_, body, reads) => {
+    fakeBackend({ status: 200, body });
+    const answer = await askEvents();
+    if (reads) expect(answer.read()).toEqual(body);
+    else expect(() => answer.read()).toThrow(expect.objectContaining({ kind: 'unreadable body' }));
+  });
+
+  it('keeps the parsed value of a body that is no list, for the calendar to log', async () => {
+    fakeBackend({ status: 200, body: { events: [] } });
+    const answer = await askEvents();
+    const error = (() => {
+      try {
+        answer.read();
+      } catch (thrown) {
+        return thrown as ApiError;
+      }
+    })();
+    expect(error?.cause).toBeInstanceOf(NotAList);
+    expect((error?.cause as NotAList).value).toEqual({ events: [] });
   });
 });
 

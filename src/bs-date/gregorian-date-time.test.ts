@@ -118,6 +118,44 @@ describe('GregorianDateTime', () => {
     }
   });
 
+  // Each instant built as UTC fields, as a local value from its milliseconds, and from a text with its offset.
+  // The two 01:30s of 3 November 2024 in New York (before and after the clocks went back) are one hour apart.
+  describe.each([
+    ['an ordinary moment', Date.UTC(2024, 3, 13, 10, 5, 9, 120), '2024-04-13T15:50:09.120+05:45'],
+    ["New York's first 01:30 of 3 November 2024", Date.UTC(2024, 10, 3, 5, 30), '2024-11-03T01:30:00-04:00'],
+    ["New York's second 01:30 of 3 November 2024", Date.UTC(2024, 10, 3, 6, 30), '2024-11-03T01:30:00-05:00'],
+  ])('%s, built three ways', (_, ms, text) => {
+    const built = [
+      GregorianDateTime.utc(1970, 1, 1, 0, 0, 0, ms),
+      GregorianDateTime.fromMillisecondsSinceEpoch(ms),
+      GregorianDateTime.parse(text),
+    ];
+    const pairs = built.flatMap((a) => built.map((b) => [a, b] as const));
+
+    it.each(pairs)('is the same moment: %s and %s', (a, b) => {
+      expect(a.compareTo(b)).toBe(0);
+      expect(a.isAtSameMomentAs(b)).toBe(true);
+      expect(a.isBefore(b)).toBe(false);
+      expect(a.isAfter(b)).toBe(false);
+    });
+
+    it.each(pairs)('is before a moment later and after a moment earlier: %s and %s', (a, b) => {
+      const later = b.add(1);
+      expect(a.isBefore(later)).toBe(true);
+      expect(later.isAfter(a)).toBe(true);
+      expect(a.isAtSameMomentAs(later)).toBe(false);
+      expect(later.isBefore(a)).toBe(false);
+    });
+  });
+
+  it("orders New York's repeated 01:30 by the instants, whatever the zone", () => {
+    const first = GregorianDateTime.parse('2024-11-03T01:30:00-04:00').toLocal();
+    const second = GregorianDateTime.parse('2024-11-03T01:30:00-05:00').toLocal();
+    expect(first.isBefore(second)).toBe(true);
+    expect(second.isAfter(first)).toBe(true);
+    expect(second.difference(first)).toBe(MICROSECONDS_PER_HOUR);
+  });
+
   describe('parse', () => {
     it.each([
       ['2024-04-13', GregorianDateTime.local(2024, 4, 13)],

@@ -230,6 +230,39 @@ describe('day counts', () => {
     expect(() => countTotalNepaliDays(year, month, day)).toThrow(RangeError);
   });
 
+  // BS 2250, the last year the calendar covers, counts like every other: as many days as the Gregorian calendar.
+  it.each<[[number, number, number], [number, number, number]]>([
+    [
+      [2250, 12, 30],
+      [2250, 12, 29],
+    ],
+    [
+      [2250, 12, 30],
+      [2250, 1, 1],
+    ],
+    [
+      [2250, 12, 30],
+      [2249, 12, 30],
+    ],
+    [
+      [2250, 12, 30],
+      [FIRST_NEPALI_DATE.year, 1, 1],
+    ],
+    [
+      [2250, 1, 1],
+      [2249, 12, 30],
+    ],
+  ])('BS %j is as many days from BS %j as their Gregorian dates', (later, earlier) => {
+    const [a, b] = [new NepaliDateTime(...later), new NepaliDateTime(...earlier)];
+    const gregorianDay = (date: NepaliDateTime) => {
+      const g = date.toDateTime();
+      return Date.UTC(g.year, g.month - 1, g.day) / 86_400_000;
+    };
+    const days = gregorianDay(a) - gregorianDay(b);
+    expect(nepaliDateDifference(a, b)).toBe(days);
+    expect(countTotalNepaliDays(...later) - countTotalNepaliDays(...earlier)).toBe(days);
+  });
+
   it('nepaliDateDifference is the whole days either way, times ignored', () => {
     const a = new NepaliDateTime(2081, 1, 1, 23, 59);
     const b = new NepaliDateTime(2080, 12, 1);

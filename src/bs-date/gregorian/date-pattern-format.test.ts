@@ -19,6 +19,17 @@ describe('formatDatePattern', () => {
     expect(formatDatePattern(moment, pattern, { timeZone: 'UTC' })).toBe(text);
   });
 
+  it.each([
+    [0, '12:05 AM', '00:05'],
+    [9, '09:05 AM', '09:05'],
+    [12, '12:05 PM', '12:05'],
+    [23, '11:05 PM', '23:05'],
+  ])('prints %i:05 as %s on the 12-hour clock and %s on the 24-hour clock', (hour, twelveHour, twentyFourHour) => {
+    const time = new Date(Date.UTC(2024, 3, 13, hour, 5));
+    expect(formatDatePattern(time, 'hh:mm a', { timeZone: 'UTC' })).toBe(twelveHour);
+    expect(formatDatePattern(time, 'HH:mm', { timeZone: 'UTC' })).toBe(twentyFourHour);
+  });
+
   it('reads the fields in the zone it is given', () => {
     expect(formatDatePattern(moment, 'yyyy-MM-dd HH:mm', { timeZone: 'Asia/Kathmandu' })).toBe('2024-04-13 21:50');
     expect(formatDatePattern(moment, 'EEE', { timeZone: 'Pacific/Kiritimati' })).toBe('Sun');

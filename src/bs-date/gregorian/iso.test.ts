@@ -19,6 +19,7 @@ describe('readIsoDateTime', () => {
     ['2024-04-13T10', [2024, 4, 13, 10, 0, 0, 0, 0, undefined]],
     ['2024-04-13', [2024, 4, 13, 0, 0, 0, 0, 0, undefined]],
     ['2024-02-29T23:59:59', [2024, 2, 29, 23, 59, 59, 0, 0, undefined]],
+    ['2024-04-13T10:05:09+23:59', [2024, 4, 13, 10, 5, 9, 0, 0, 1439]],
   ])('reads %s', (text, [year, month, day, hour, minute, second, millisecond, microsecond, offsetMinutes]) => {
     expect(readIsoDateTime(text)).toEqual({
       year,
@@ -43,7 +44,9 @@ describe('readIsoDateTime', () => {
     '2024-04-31',
     '2024-04-13T24:00:00',
     '2024-04-13T10:60:00',
+    '2024-04-13T10:05:60',
     '2024-04-13T10:05:09+25:00',
+    '2024-04-13T10:05:09+05:60',
     '2024-04-13t10:05:09',
     '2024-04-13Z',
   ])('does not read "%s"', (text) => {
@@ -80,6 +83,8 @@ describe('readIsoDate', () => {
     ['2024-04-13', {}, [2024, 4, 13]],
     ['2024-02-29', {}, [2024, 2, 29]],
     ['2024-4-3', {}, undefined],
+    ['2024-4-13', {}, undefined],
+    ['2024-04-3', {}, undefined],
     ['2024-4-3', { oneDigitFields: true }, [2024, 4, 3]],
     ['2024-04-31', {}, undefined],
     ['2024-04-31', { dayRange: 'to-31' }, [2024, 4, 31]],

@@ -109,16 +109,19 @@ export function literalToGregorian(
     gmonth++;
   }
   const local = new Date(gyear, gmonth - 1, rest + 1, hour, minute, second, millisecond);
+  // The weekday of the calendar date-time itself: a local Date moves a day that its zone skipped
+  // (Pacific/Kiritimati went from 30 December 1994 to 1 January 1995) onto the next one.
+  const weekday = new Date(Date.UTC(gyear, gmonth - 1, rest + 1, hour, minute, second, millisecond)).getUTCDay();
   return {
     year: gyear,
     month: gmonth,
     day: rest + 1,
     epochUs: local.getTime() * 1000 + microsecond,
-    isoWeekday: local.getDay() === 0 ? 7 : local.getDay(),
+    isoWeekday: weekday === 0 ? 7 : weekday,
   };
 }
 
-/** 1 Sunday .. 7 Saturday, through the local Gregorian date-time. */
+/** 1 Sunday .. 7 Saturday, of the Gregorian date. */
 export function literalWeekday(year: number, month: number, day: number): number {
   return (literalToGregorian(year, month, day).isoWeekday % 7) + 1;
 }

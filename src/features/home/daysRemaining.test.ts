@@ -50,12 +50,24 @@ describe('days remaining from the latest payment', () => {
     ['30 hours ahead', hoursAgo(-30), NO_PAYMENT, 0],
     ['47 hours ahead', hoursAgo(-47), NO_PAYMENT, 0],
     ['3 days ahead', hoursAgo(-72), 3, 368],
+    // As when the clocks went forward since: the same wall-clock hour 10 days on, one hour less than 10 days.
+    ['239 hours ago', hoursAgo(239), -9, 356],
+    ['240 hours ago', hoursAgo(240), -10, 355],
   ])('a payment %s gives a raw count of %s and %s days', async (_, when, rawCount, days) => {
     const log = captureLog();
     fakeBackend({ status: 200, body: [payment(1, 7, when)] });
     expect(await fetchDaysRemaining(7)).toBe(rawCount);
     expect(membershipFromRawCount(rawCount).daysRemaining).toBe(days);
     expect(log.at(-3)).toBe(`daysRemaining: ${days}`);
+  });
+
+  it.each([
+    [-366, 0],
+    [-400, 0],
+    [NO_PAYMENT, 0],
+  ])('a raw count of %i leaves %i days', (rawCount, days) => {
+    captureLog();
+    expect(membershipFromRawCount(rawCount)).toEqual({ daysRemaining: days, percentage: 0 });
   });
 
   it.each([
@@ -77,11 +89,28 @@ describe('days remaining from the latest payment', () => {
 
   it('takes the latest payment of the member by its date text, whatever the list order', async () => {
     captureLog();
-    vi.setSystemTime(new Date(2024, 2, 11, 9, 0, 0));
+    // Ten 24-hour spans after the March payment (a clock change between them would make it 9).
+    vi.setSystemTime(new Date(Date.parse('2024-03-01T09:00:00') + 240 * HOUR));
     const march = payment(1, 7, '2024-03-01T09:00:00');
     const january = payment(2, 7, '2024-01-05T10:00:00');
+    const february = payment(4, 7, '2024-02-20T08:00:00');
     const otherMember = payment(3, 8, '2024-03-10T09:00:00');
-    expect((await daysFor([january, otherMember, march])).daysRemaining).toBe(355);
+    for (const order of [
+      [january, otherMember, march, february],
+      [march, february, january, otherMember],
+      [otherMember, february, january, march],
+      [february, march, otherMember, january],
+    ]) {
+      expect((await daysFor(order)).daysRemaining).toBe(355);
+    }
+  });
+
+  it('counts 24-hour spans from the instant of the payment, also across a clock change', async () => {
+    captureLog();
+    // New York's clocks went forward on 10 March 2024: 09:00 on 1 March to 09:00 on 11 March is 239 hours there.
+    vi.setSystemTime(new Date('2024-03-11T13:00:00Z'));
+    const payment1March = payment(1, 7, '2024-03-01T09:00:00-05:00');
+    expect((await daysFor([payment1March])).daysRemaining).toBe(356);
   });
 
   it('counts a payment with a zone by its instant', async () => {

@@ -38,6 +38,8 @@ function daysUntilLatestPayment(payments: PaymentModel[], userId: number): numbe
   if (!latest) throw new Error(`No payment of member ${userId}`);
   const parsed = readIsoDateTime(latest.paymentDateTime);
   if (!parsed) throw new Error(`Invalid date format: ${latest.paymentDateTime}`);
+  // Whole 24-hour spans between the two instants, not calendar days: the backend keeps no zone of the member's,
+  // so where the clocks changed since the payment the count turns an hour earlier or later than its hour of day.
   const days = Math.trunc((GregorianDateTime.fromIso(parsed).millisecondsSinceEpoch - Date.now()) / DAY_MS);
   if (days < -MEMBERSHIP_DAYS) return NO_PAYMENT;
   return days === 0 ? 0 : days; // no -0 for a payment made a few hours ago

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { SessionValues } from '../../backend/sessionStore';
 import { captureLog, memoryStore } from '../accounts/testing/fakes';
+import { showSnackBar } from '../../ui/snackBar';
 import { useHomeData } from './useHomeData';
 
 vi.mock('../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
@@ -83,6 +84,29 @@ describe('the loading flag', () => {
   });
 });
 
+describe('the opening', () => {
+  it("draws Home's first frame before any load, then fills each section as its answer comes in", async () => {
+    captureLog();
+    routedBackend({
+      '/api/Blogs': { status: 200, body: [{ blog_Name: 'a blog', createDate: '2024-01-01' }] },
+      '/api/News': { status: 200, body: [{ news_Title: 'a story', create_Date: '2024-01-01' }] },
+      '/api/Videos': { status: 200, body: [{ video_Title: 'a film', video_Create_Date: '2024-01-01' }] },
+    });
+    const frames: Array<{ started: boolean; loading: boolean; roleLabel: string }> = [];
+    const store = await memoryStore({});
+    const { result } = renderHook(() => {
+      const data = useHomeData(store);
+      frames.push({ started: data.started, loading: data.loading, roleLabel: data.roleLabel });
+      return data;
+    });
+    expect(frames[0]).toEqual({ started: false, loading: false, roleLabel: 'Loading...' });
+    expect(result.current.started).toBe(true);
+    await waitFor(() => expect(result.current.blogs).toHaveLength(1));
+    await waitFor(() => expect(result.current.news).toHaveLength(1));
+    await waitFor(() => expect(result.current.videos).toHaveLength(1));
+  });
+});
+
 describe('the member', () => {
   it('a visitor gets no active check, no lookup, an empty role and 0 days', async () => {
     captureLog();
@@ -116,12 +140,86 @@ describe('the member', () => {
     await waitFor(() => expect(result.current.activeCheck).toEqual({ state: 'failed' }));
   });
 
+  it('a member who paid 100 days ago has 265 days and 72.6 % left', async () => {
+    captureLog();
+    const paid = new Date(Date.now() - 100 * 86_400_000).toISOString();
+    routedBackend({
+      '/api/Payments': { status: 200, body: [{ payment_ID: 1, payment_Date_Time: paid, general_Member_No: 7 }] },
+    });
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(result.current.daysRemaining).toBe(265));
+    expect(result.current.percentage).toBe(72.6027397260274);
+  });
+
   it('a failed days count keeps the days it had', async () => {
     const log = captureLog();
     routedBackend({ '/api/Payments': { status: 500, body: 'down' } });
     const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
     await waitFor(() => expect(log).toContain('Error fetching data: Error: Failed to load payments'));
     expect(result.current.daysRemaining).toBeUndefined();
+  });
+});
+
+describe('a failed load', () => {
+  it.each<[string, Record<string, Answer>, string[]]>([
+    [
+      'a slide list with another status',
+      { '/api/Sliders': { status: 500, body: slides } },
+      ['Error fetching data: Error: Failed to fetch image data'],
+    ],
+    [
+      'an object for the slide list',
+      { '/api/Sliders': { status: 200, body: { sliders: [] } } },
+      ['Error fetching data: TypeError: Expected a list of slides, got {"sliders":[]}'],
+    ],
+    [
+      'no connection for the slides',
+      { '/api/Sliders': new TypeError('Failed to fetch') },
+      ['Error fetching data: TypeError: Failed to fetch'],
+    ],
+    [
+      'an object for the payments',
+      { '/api/Payments': { status: 200, body: { payments: [] } } },
+      ['Error fetching data: TypeError: Expected a list of payments, got {"payments":[]}'],
+    ],
+    [
+      'no connection for the payments',
+      { '/api/Payments': new TypeError('Failed to fetch') },
+      ['Error fetching data: TypeError: Failed to fetch'],
+    ],
+    [
+      'a directory with another status',
+      { '/api/Temples': { status: 503, body: 'busy' } },
+      ['Response status code: 503', 'Response body: busy'],
+    ],
+    [
+      'an object for the directory',
+      { '/api/Temples': { status: 200, body: { temples: [] } } },
+      ['Unexpected response format: {"temples":[]}'],
+    ],
+    [
+      'no connection for the directory',
+      { '/api/Temples': new TypeError('Failed to fetch') },
+      ['Error fetching data: TypeError: Failed to fetch'],
+    ],
+  ])('with %s logs why and shows no server error', async (_, answers, lines) => {
+    const log = captureLog();
+    vi.mocked(showSnackBar).mockClear();
+    routedBackend(answers);
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(result.current.member).toBeDefined());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    for (const line of lines) await waitFor(() => expect(log).toContain(line));
+    expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('with another status for the payments shows the server error and keeps the days', async () => {
+    captureLog();
+    routedBackend({ '/api/Payments': { status: 500, body: [] } });
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith('There was an server error. Please try again.'));
+    expect(result.current.daysRemaining).toBeUndefined();
+    expect(result.current.percentage).toBeUndefined();
   });
 });
 
@@ -137,6 +235,33 @@ describe('a refresh', () => {
     expect(asked.slice(opening.length).sort()).toEqual(opening);
     await waitFor(() => expect(result.current.activeCheck).toEqual({ state: 'answered', active: true }));
     expect(result.current.sliders.map((slide) => slide.image)).toEqual(['a.png', 'b.png', 'c.png']);
+  });
+
+  it("keeps its own active check's answer when the opening's check answers after it", async () => {
+    captureLog();
+    const member = (status: string) => ({ general_Member_No: 7, membership_No: 'm-7', status });
+    let answerOpeningCheck: (status: string) => void = () => undefined;
+    let lookups = 0;
+    vi.stubGlobal('fetch', async (url: string) => {
+      const path = new URL(url).pathname;
+      const respond = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
+      if (path !== '/api/GeneralMembers/7') return respond(path === '/api/Temples' ? [temple] : []);
+      // The opening's active check, the first to ask, answers only when told; the rest at once, inactive.
+      if (lookups++ === 0)
+        return new Promise<Response>((resolve) => (answerOpeningCheck = (s) => resolve(respond(member(s)))));
+      return respond(member('Inactive'));
+    });
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(result.current.member).toBeDefined());
+    expect(result.current.activeCheck).toEqual({ state: 'pending' });
+
+    act(() => result.current.refreshData());
+    await waitFor(() => expect(result.current.activeCheck).toEqual({ state: 'answered', active: false }));
+    await act(async () => {
+      answerOpeningCheck('Active');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current.activeCheck).toEqual({ state: 'answered', active: false });
   });
 
   it('sends the thirteen loads’ requests, the directory twice', async () => {

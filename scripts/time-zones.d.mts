@@ -1,0 +1,2 @@
+export declare const TEST_TIME_ZONES: readonly string[];
+export declare const EXTRA_TIME_ZONES: readonly string[];
