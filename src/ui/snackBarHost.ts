@@ -30,6 +30,7 @@ function queue(step: () => Promise<unknown>): void {
   });
 }
 
+/** @public (snackBar.ts loads this module on the first snack bar) */
 export function showMessage(text: string, durationMs: number, action?: SnackBarAction): void {
   const element = toastElement();
   // An attribute as well as the property: tests and assistive tools read it.
