@@ -1,5 +1,5 @@
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import type { SnackBarAction } from './snackBar';
+import type { SnackBarAction } from './snackBarAction';
 
 // Defined here, not at start-up: see scripts/ionic-deferred-elements.ts.
 defineCustomElement();
