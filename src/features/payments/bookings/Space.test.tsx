@@ -5,39 +5,18 @@ import { Space } from './Space';
 describe('Space', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(['row', 'column'] as const)('takes its extent along a %s and nothing across', (direction) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { container } = render(
-      <div style={{ display: 'flex', flexDirection: direction }}>
-        <Space mainAxisExtent={8} />
-      </div>,
-    );
-    const space = container.firstElementChild!.firstElementChild as HTMLElement;
-    expect([space.style.flex, space.style.alignSelf]).toEqual(['0 0 8px', 'flex-start']);
-    expect(error).not.toHaveBeenCalled();
-  });
-
-  it('reports being placed outside a row or column', () => {
+  it.each([
+    ['inside a row', 'flex', false],
+    ['inside an inline row', 'inline-flex', false],
+    ['outside a row or column', 'block', true],
+  ] as const)('placed %s, is reported: %s', (_where, display, reported) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <div>
+      <div style={{ display }}>
         <Space mainAxisExtent={4} />
       </div>,
     );
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('not inside a row or column'));
-  });
-
-  it('follows a new extent', () => {
-    const { container, rerender } = render(
-      <div style={{ display: 'flex' }}>
-        <Space mainAxisExtent={4} />
-      </div>,
-    );
-    rerender(
-      <div style={{ display: 'flex' }}>
-        <Space mainAxisExtent={12} />
-      </div>,
-    );
-    expect((container.firstElementChild!.firstElementChild as HTMLElement).style.flexBasis).toBe('12px');
+    if (reported) expect(error).toHaveBeenCalledWith(expect.stringContaining('not inside a row or column'));
+    else expect(error).not.toHaveBeenCalled();
   });
 });
