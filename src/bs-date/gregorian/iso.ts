@@ -131,16 +131,7 @@ export interface IsoWriteOptions {
  * with, does not import that class back.
  */
 interface LocalWallClock {
-  toLocal(): LocalWallClock & {
-    readonly year: number;
-    readonly month: number;
-    readonly day: number;
-    readonly hour: number;
-    readonly minute: number;
-    readonly second: number;
-    readonly millisecond: number;
-    readonly microsecond: number;
-  };
+  toLocal(): LocalWallClock & Readonly<Omit<IsoDateTime, 'offsetMinutes'>>;
 }
 
 /**
