@@ -5,7 +5,7 @@ import type { PaymentModel } from '../records/PaymentModel';
 import type { Service } from '../records/BookingService';
 import { cardColor, dividerColor } from './colors';
 import { stateText, type DateAndTime } from './paymentTexts';
-import { Space } from './Space';
+import { Space } from '../../../ui/Space';
 
 export const NO_SERVICE_NAME = 'No service name';
 
