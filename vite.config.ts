@@ -27,7 +27,6 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Only building decides what ships; `vite preview` serves a finished build.
   const release = command === 'build' && mode === 'production';
-  if (release) checkProductionSettings(env);
   // A release build carries no sample backend address or token and no placeholder, not even as a fallback.
   const sampleSettings = !release || env.VITE_ALLOW_SAMPLE_BACKEND?.trim() === '1';
   const csp = contentSecurityPolicy({
@@ -40,6 +39,12 @@ export default defineConfig(({ command, mode }) => {
   return {
     define: { __SAMPLE_SETTINGS__: JSON.stringify(sampleSettings) },
     plugins: [
+      {
+        // Checked when the release build starts, not when the config is read, so tools can load this file.
+        name: 'korimba-production-settings',
+        apply: () => release,
+        configResolved: () => checkProductionSettings(env),
+      },
       ionicDeferredElements(),
       ionicReactTreeShaking(),
       ionicUnusedFeatures(),

@@ -1,25 +1,35 @@
 // The whole test suite, in the order a failure is cheapest to find.
+// With --check, only the fast first steps (`npm run check`, under a minute).
 import { spawnSync } from 'node:child_process';
 import { EXTRA_TIME_ZONES, TEST_TIME_ZONES } from './time-zones.mjs';
 
 const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
 const e2eOutDir = slot ? `dist-e2e-${slot}` : 'dist-e2e';
 
-const steps = [
+const fastSteps = [
   ['type check', 'node', ['scripts/typecheck.mjs']],
   ['format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['unused files, exports and packages', 'npx', ['knip']],
+  // Today's known circles and layer crossings are listed in .dependency-cruiser-known-violations.json.
+  ['import rules', 'npx', ['depcruise', 'src', '--ignore-known']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--project', 'unit']],
-  ...EXTRA_TIME_ZONES.map((tz) => [`unit and component tests in ${tz}`, ...inZone('unit', tz)]),
-  ['Android project check', 'npx', ['tsx', 'scripts/android/check-native-project.ts']],
-  ['sample backend tests', 'npx', ['vitest', 'run', '--project', 'backend']],
-  ...EXTRA_TIME_ZONES.map((tz) => [`sample backend tests in ${tz}`, ...inZone('backend', tz)]),
-  ...TEST_TIME_ZONES.map((tz) => [`date tests in ${tz}`, ...inZone('bs-date', tz)]),
-  ['release bundle check', 'npx', ['tsx', 'scripts/check-release-bundle.ts']],
-  ['build for browser tests', 'node', ['scripts/build-e2e.mjs']],
-  ['bundle size', 'node', ['scripts/bundle-size.mjs', e2eOutDir]],
-  ['browser tests', 'node', ['scripts/e2e.mjs', '--no-build']],
 ];
+
+const steps = process.argv.includes('--check')
+  ? fastSteps
+  : [
+      ...fastSteps,
+      ...EXTRA_TIME_ZONES.map((tz) => [`unit and component tests in ${tz}`, ...inZone('unit', tz)]),
+      ['Android project check', 'npx', ['tsx', 'scripts/android/check-native-project.ts']],
+      ['sample backend tests', 'npx', ['vitest', 'run', '--project', 'backend']],
+      ...EXTRA_TIME_ZONES.map((tz) => [`sample backend tests in ${tz}`, ...inZone('backend', tz)]),
+      ...TEST_TIME_ZONES.map((tz) => [`date tests in ${tz}`, ...inZone('bs-date', tz)]),
+      ['release bundle check', 'npx', ['tsx', 'scripts/check-release-bundle.ts']],
+      ['build for browser tests', 'node', ['scripts/build-e2e.mjs']],
+      ['bundle size', 'node', ['scripts/bundle-size.mjs', e2eOutDir]],
+      ['browser tests', 'node', ['scripts/e2e.mjs', '--no-build']],
+    ];
 
 function inZone(project, zone) {
   return ['npx', ['vitest', 'run', '--project', project], { TZ: zone }];

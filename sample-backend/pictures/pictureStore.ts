@@ -12,7 +12,6 @@ export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 /** Uploaded pictures are named `<prefix>-<uuid>.<ext>`; seeded ones never look like that. */
 export const UPLOAD_PREFIXES = ['member', 'proof'] as const;
-export type UploadPrefix = (typeof UPLOAD_PREFIXES)[number];
 const UPLOAD_NAME = new RegExp(
   `^(${UPLOAD_PREFIXES.join('|')})-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\\.(png|jpg|gif|webp)$`,
 );

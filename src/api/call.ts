@@ -58,30 +58,3 @@ export interface Answer<T> {
   /** Decodes the body whatever the status (the calendar has always read its ad answer so). */
   readAnyStatus(): T;
 }
-
-/** Sends a list request and hands back the answer unread; rejects only when there is no connection. */
-export async function askList<T>(
-  endpoint: Endpoint,
-  element: (value: unknown) => T,
-  options?: RequestOptions,
-): Promise<Answer<T[]>> {
-  return askFor(endpoint, (response) => readList(response, element), options);
-}
-
-/** Sends a request and hands back the answer unread, to be decoded by `read`; rejects only when there is no connection. */
-export async function askFor<T>(
-  endpoint: Endpoint,
-  read: (response: BackendResponse) => T,
-  options?: RequestOptions,
-): Promise<Answer<T>> {
-  const response = await send(endpoint, options);
-  return {
-    status: response.status,
-    text: response.text,
-    read: () => {
-      if (response.status !== endpoint.success) throw ApiError.status(response.status, response.text);
-      return read(response);
-    },
-    readAnyStatus: () => read(response),
-  };
-}

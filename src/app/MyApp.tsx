@@ -27,7 +27,7 @@ export function MyApp() {
   useEffect(() => {
     const nav = navRef.current;
     if (!nav) return;
-    const detach = attachNavigator(nav, { splash: true, home: screens.Home });
+    const detach = attachNavigator(nav, { splash: true, screens });
     return detach;
   }, []);
 

@@ -69,7 +69,7 @@ async function fetchUserId(): Promise<number> {
 }
 
 async function navigateToHome(): Promise<void> {
-  await replace(screens.Home, {});
+  await replace('Home', {});
   splashFinished();
   startupMilestones.reportHomeShown();
 }

@@ -1,11 +1,10 @@
 import { sessionStore } from '../backend/sessionStore';
 import { push } from './navigation';
-import { screens } from './screens';
 
 /** The person icon: the member panel when a member number is stored, the log-in screen otherwise. */
 export async function openMemberArea(): Promise<void> {
   await sessionStore.open();
   const userId = sessionStore.get('userId');
-  if (userId === undefined) await push(screens.Login, {});
-  else await push(screens.ClientPanel, { memberNumber: userId });
+  if (userId === undefined) await push('Login', {});
+  else await push('ClientPanel', { memberNumber: userId });
 }

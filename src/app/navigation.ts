@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { appEvents } from '../platform/app-events';
 import { settings } from '../config/settings';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
+import type { ScreenName, ScreenParams } from './screenParams';
 
 /**
  * The app's one navigation stack, over Ionic's `ion-nav`. It knows exactly
@@ -36,9 +37,13 @@ export function defineScreen<P extends object = Record<string, never>>(
   };
 }
 
+/** Each screen's code by name; `MyApp` hands it to the navigator (`src/app/screens.ts`). */
+export type ScreenRegistry = { readonly [N in ScreenName]: ScreenDef<ScreenParams[N]> };
+
 const STATE_KEY = 'korimbaDepth';
 
 let nav: HTMLIonNavElement | null = null;
+let registry: ScreenRegistry | null = null;
 /**
  * The stack as the user sees it: updated at once with each move, together
  * with the history, while the transitions themselves run one after another.
@@ -52,8 +57,6 @@ let depth = 0;
  */
 let released = 0;
 let splashShowing = false;
-/** Where a failed screen's back arrow leads when there is no screen below it. */
-let homeScreen: ScreenDef<Record<string, never>> | null = null;
 /** Set when the navigator itself steps the history back to undo a failed push. */
 let ignoreNextPopState = false;
 let queue: Promise<unknown> = Promise.resolve();
@@ -68,7 +71,9 @@ function historyState(d: number): Record<string, number> {
   return { [STATE_KEY]: d };
 }
 
-async function element<P extends object>(screen: ScreenDef<P>, props: P): Promise<() => ReactElement> {
+async function element<N extends ScreenName>(name: N, props: ScreenParams[N]): Promise<() => ReactElement> {
+  if (!registry) throw new Error(`No screens to open ${name}`);
+  const screen: ScreenDef<ScreenParams[N]> = registry[name];
   const Component = await screen.load();
   return () =>
     createElement(
@@ -84,16 +89,16 @@ function backFromFailedScreen(): void {
     pop();
     return;
   }
-  if (homeScreen) void replace(homeScreen, {});
+  if (registry) void replace('Home', {});
 }
 
 /** Called once by the root view with the mounted `ion-nav`. */
 export function attachNavigator(
   element: HTMLIonNavElement,
-  options: { splash: boolean; home: ScreenDef<Record<string, never>> },
+  options: { splash: boolean; screens: ScreenRegistry },
 ): () => void {
   nav = element;
-  homeScreen = options.home;
+  registry = options.screens;
   depth = 1;
   released = 0;
   splashShowing = options.splash;
@@ -152,11 +157,11 @@ export function splashFinished(): void {
   splashShowing = false;
 }
 
-export function push<P extends object>(screen: ScreenDef<P>, props: P = {} as P): Promise<void> {
+export function push<N extends ScreenName>(name: N, props: ScreenParams[N]): Promise<void> {
   if (!nav) return Promise.resolve();
   depth++;
   history.pushState(historyState(depth), '');
-  const view = element(screen, props);
+  const view = element(name, props);
   return enqueue(async (n) => {
     let component: () => ReactElement;
     try {
@@ -174,10 +179,10 @@ export function push<P extends object>(screen: ScreenDef<P>, props: P = {} as P)
 }
 
 /** Swaps the top screen for a new one in a single transition. */
-export function replace<P extends object>(screen: ScreenDef<P>, props: P = {} as P): Promise<void> {
+export function replace<N extends ScreenName>(name: N, props: ScreenParams[N]): Promise<void> {
   if (!nav) return Promise.resolve();
   history.replaceState(historyState(depth), '');
-  const view = element(screen, props);
+  const view = element(name, props);
   return enqueue(async (n) => {
     await n.push(await view);
     const length = await n.getLength();
@@ -191,11 +196,11 @@ export function replace<P extends object>(screen: ScreenDef<P>, props: P = {} as
  * going back stops at `bottom`: nothing of what they showed comes back (a
  * sign-out leaves no member screen behind).
  */
-export function startOver<B extends object, T extends object>(
-  bottom: ScreenDef<B>,
-  bottomProps: B,
-  top: ScreenDef<T>,
-  topProps: T,
+export function startOver<B extends ScreenName, T extends ScreenName>(
+  bottom: B,
+  bottomProps: ScreenParams[B],
+  top: T,
+  topProps: ScreenParams[T],
 ): Promise<void> {
   if (!nav) return Promise.resolve();
   history.replaceState(historyState(depth), '');
@@ -214,8 +219,8 @@ export function startOver<B extends object, T extends object>(
 }
 
 /** Home's tiles close Home and open their target in its place. */
-export function popThenPush<P extends object>(screen: ScreenDef<P>, props: P = {} as P): Promise<void> {
-  return replace(screen, props);
+export function popThenPush<N extends ScreenName>(name: N, props: ScreenParams[N]): Promise<void> {
+  return replace(name, props);
 }
 
 /** Closes the top screen. Goes through the history so browser and app stay in step. */

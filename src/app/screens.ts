@@ -1,9 +1,9 @@
-import { defineScreen } from './navigation';
-import type { StoreData } from '../features/stores/records/StoreData';
+import { defineScreen, type ScreenRegistry } from './navigation';
 
 /**
- * Every screen the navigator can open, loaded on first use so the start-up
- * bundle holds only the splash. Props are the screen's arguments.
+ * Every screen's code, loaded on first use so the start-up bundle holds only
+ * the splash. `MyApp` hands this to the navigator; screens open each other by
+ * name (`screenParams.ts`) and never import it.
  */
 export const screens = {
   Home: defineScreen('Home', () => import('../features/home/Home').then((m) => m.Home)),
@@ -56,10 +56,10 @@ export const screens = {
 
   // store directory and map
   TempleView: defineScreen('TempleView', () => import('../features/stores/list/TempleView').then((m) => m.TempleView)),
-  TempleDetails: defineScreen<{ store: StoreData }>('TempleDetails', () =>
+  TempleDetails: defineScreen('TempleDetails', () =>
     import('../features/stores/details/TempleDetails').then((m) => m.TempleDetails),
   ),
-  Maps: defineScreen<{ store: StoreData }>('Maps', () => import('../features/stores/maps/Maps').then((m) => m.Maps)),
+  Maps: defineScreen('Maps', () => import('../features/stores/maps/Maps').then((m) => m.Maps)),
 
   // payments
   PaymentForm: defineScreen('PaymentForm', () =>
@@ -71,4 +71,4 @@ export const screens = {
   PaymentDetailsPage: defineScreen('PaymentDetailsPage', () =>
     import('../features/payments/bookings/PaymentDetailsPage').then((m) => m.PaymentDetailsPage),
   ),
-};
+} satisfies ScreenRegistry;

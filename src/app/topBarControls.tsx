@@ -1,7 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, notifications, person } from 'ionicons/icons';
 import { pop, push } from './navigation';
-import { screens } from './screens';
 import { openMemberArea } from './memberArea';
 
 /**
@@ -23,7 +22,7 @@ export function PersonButton({ color = 'white' }: ControlProps) {
 
 export function NotificationsButton({ color = 'white' }: ControlProps) {
   return (
-    <IonButton aria-label="Notifications" onClick={() => void push(screens.Notifications, {})} style={{ color }}>
+    <IonButton aria-label="Notifications" onClick={() => void push('Notifications', {})} style={{ color }}>
       <IonIcon slot="icon-only" icon={notifications} aria-hidden="true" />
     </IonButton>
   );
@@ -32,7 +31,7 @@ export function NotificationsButton({ color = 'white' }: ControlProps) {
 /** Back arrow of the feed, directory and calendar screens: opens a new Home on top. */
 export function BackToHomeButton({ color = 'white' }: ControlProps) {
   return (
-    <IonButton aria-label="Back" onClick={() => void push(screens.Home, {})} style={{ color }}>
+    <IonButton aria-label="Back" onClick={() => void push('Home', {})} style={{ color }}>
       <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
     </IonButton>
   );

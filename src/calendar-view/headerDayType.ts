@@ -25,5 +25,3 @@ export class HeaderDayType {
     return `HeaderDayType.${this.name}`;
   }
 }
-
-export const dayHeaderHalfNameNepali = HeaderDayType.halfName.headings;

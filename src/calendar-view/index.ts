@@ -1,6 +1,6 @@
 export { CleanNepaliCalendar, type CleanNepaliCalendarProps } from './CleanNepaliCalendar';
 export { NepaliCalendarController } from './NepaliCalendarController';
-export { HeaderDayType, dayHeaderHalfNameNepali } from './headerDayType';
+export { HeaderDayType } from './headerDayType';
 export { defaultCalendarStyle, defaultHeaderStyle, type CalendarStyle, type HeaderStyle } from './styles';
 export type { DateCellBuilder, HeaderDayBuilder } from './cellBuilder';
 export type { DayCellFacts, MonthGrid } from './dayCells';

@@ -59,5 +59,3 @@ export const settings = {
   /** Looping vector animation behind the member photo. */
   animationUrl: text(env.VITE_ANIMATION_URL, '/assets/animations/member.json'),
 } as const;
-
-export type Settings = typeof settings;

@@ -12,7 +12,6 @@ export {
   nepalMidnight,
   tithiAt,
   tithiOfGregorianDay,
-  tithiOfNumber,
   tithiText,
   type Tithi,
 } from './tithi';

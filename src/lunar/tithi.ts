@@ -44,10 +44,6 @@ const TITHIS: readonly Tithi[] = Array.from({ length: 30 }, (_, i) => {
   return { number, name, fortnight: number <= 15 ? BRIGHT_FORTNIGHT : DARK_FORTNIGHT };
 });
 
-export function tithiOfNumber(number: number): Tithi {
-  return TITHIS[number - 1];
-}
-
 /** The Moon's ecliptic longitude less the Sun's at an instant, 0 to 360 degrees. */
 export function elongationAt(instant: Date): number {
   return MoonPhase(instant);

@@ -34,13 +34,6 @@ export function optInt<F extends number | null>(json: JsonObject, key: string, f
   return typeof value === 'number' && Number.isInteger(value) ? value : typeFail(key, 'an integer', value);
 }
 
-/** Any number, or `fallback` when missing or null. */
-export function optNumber<F extends number | null>(json: JsonObject, key: string, fallback: F): number | F {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  return typeof value === 'number' ? value : typeFail(key, 'a number', value);
-}
-
 export function optBool<F extends boolean | null>(json: JsonObject, key: string, fallback: F): boolean | F {
   const value = json[key];
   if (value === undefined || value === null) return fallback;

@@ -1,15 +1,10 @@
 import { lazy, Suspense } from 'react';
-import type { RefresherEventDetail } from '@ionic/react';
+import type { PullToRefreshProps } from './pullToRefreshProps';
 
 /**
  * Pull-to-refresh for a screen's `IonContent`. The refresher only matters
  * once the user pulls, so its code loads after the screen has painted.
  */
-export type RefreshEvent = CustomEvent<RefresherEventDetail>;
-
-export interface PullToRefreshProps {
-  onIonRefresh: (event: RefreshEvent) => void;
-}
 
 /** The refresher's code, which a screen may ask for ahead of drawing it. */
 const loadRefresherView = () => import('./RefresherView');

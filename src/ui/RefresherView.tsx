@@ -1,7 +1,7 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import type { PullToRefreshProps } from './PullToRefresh';
+import type { PullToRefreshProps } from './pullToRefreshProps';
 
 // Defined here, not at start-up: see scripts/ionic-deferred-elements.ts.
 defineRefresher();

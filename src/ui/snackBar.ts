@@ -1,3 +1,5 @@
+import type { SnackBarAction } from './snackBarAction';
+
 /**
  * Snack bars live above the navigation stack, so one shown just before a
  * screen closes stays visible on the screen below.
@@ -12,12 +14,6 @@ export const SNACK_BAR_DURATION_MS = 4000;
 
 type Host = typeof import('./snackBarHost');
 let host: Promise<Host> | null = null;
-
-/** A button at the snack bar's end ("View"); a tap runs it and closes the snack bar. */
-export interface SnackBarAction {
-  text: string;
-  run: () => void;
-}
 
 /** Shows `text` at once, replacing any snack bar on screen; its display time starts again. */
 export function showSnackBar(text: string, durationMs = SNACK_BAR_DURATION_MS, action?: SnackBarAction): void {

@@ -1,5 +1,5 @@
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import type { SnackBarAction } from './snackBar';
+import type { SnackBarAction } from './snackBarAction';
 
 // Defined here, not at start-up: see scripts/ionic-deferred-elements.ts.
 defineCustomElement();
@@ -30,6 +30,7 @@ function queue(step: () => Promise<unknown>): void {
   });
 }
 
+/** @public (snackBar.ts loads this module on the first snack bar) */
 export function showMessage(text: string, durationMs: number, action?: SnackBarAction): void {
   const element = toastElement();
   // An attribute as well as the property: tests and assistive tools read it.

@@ -10,11 +10,6 @@ export function verticalSpace(height = 5): ReactElement {
   return emptyBox('vertical-space', { height, flexShrink: 0 });
 }
 
-/** An empty box of the given width. */
-export function horizontalSpace(width: number): ReactElement {
-  return emptyBox('horizontal-space', { width, flexShrink: 0, display: 'inline-block' });
-}
-
 /** An empty flex item of `extent` pixels along its row or column and nothing across it. */
 export function mainAxisSpace(extent: number, ref?: Ref<HTMLDivElement>): ReactElement {
   return emptyBox('main-axis-space', { flex: `0 0 ${extent}px`, alignSelf: 'flex-start' }, ref);

@@ -212,7 +212,7 @@ export function getSavedList<T>(
   return getSaved(endpoint, (response) => readList(response, element), options);
 }
 
-/** `askFor` through the saved answers: the answer handed back unread, kept when `read` reads it. */
+/** Sends a request through the saved answers: the answer handed back unread, kept when `read` reads it. */
 export async function askSaved<T>(
   endpoint: Endpoint,
   read: (response: BackendResponse) => T,
@@ -235,7 +235,7 @@ export async function askSaved<T>(
   };
 }
 
-/** `askList` through the saved answers. */
+/** A list request through the saved answers, its answer handed back unread. */
 export function askSavedList<T>(
   endpoint: Endpoint,
   element: (value: unknown) => T,

@@ -2,7 +2,6 @@
 // record, screen and conversion that meets such a text goes through here.
 import { isGregorianLeapYear } from '../gregorian-calendar';
 import { pad2, pad3, padYear } from '../date-text';
-import type { GregorianDateTime } from '../gregorian-date-time';
 
 /** The fields of an ISO 8601 date-time text, as written. */
 export interface IsoDateTime {
@@ -127,11 +126,20 @@ export interface IsoWriteOptions {
 }
 
 /**
+ * What the writers read of a date-time (a `GregorianDateTime`): its local wall
+ * clock. Stated here so this module, which the date-time class reads ISO texts
+ * with, does not import that class back.
+ */
+interface LocalWallClock {
+  toLocal(): LocalWallClock & Readonly<Omit<IsoDateTime, 'offsetMinutes'>>;
+}
+
+/**
  * The local wall clock of a date-time in ISO 8601 extended form without a
  * zone: 2024-04-13T10:05:09.120, or 2024-04-13T10:05:09.120456 with
  * microseconds.
  */
-export function formatLocalIsoDateTime(dateTime: GregorianDateTime, options: IsoWriteOptions = {}): string {
+export function formatLocalIsoDateTime(dateTime: LocalWallClock, options: IsoWriteOptions = {}): string {
   const local = dateTime.toLocal();
   const micro = options.microseconds === 'always' || local.microsecond !== 0 ? pad3(local.microsecond) : '';
   return (
@@ -141,7 +149,7 @@ export function formatLocalIsoDateTime(dateTime: GregorianDateTime, options: Iso
 }
 
 /** The local calendar date of a date-time in ISO 8601 extended form: 2024-04-13. */
-export function formatLocalIsoDate(dateTime: GregorianDateTime): string {
+export function formatLocalIsoDate(dateTime: LocalWallClock): string {
   const local = dateTime.toLocal();
   return `${padYear(local.year)}-${pad2(local.month)}-${pad2(local.day)}`;
 }

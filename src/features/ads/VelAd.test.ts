@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { pickAd, VelAd } from './VelAd';
-import { isSafeLink } from '../../platform/link-opener/safeLink';
 
 const ad = (fields: Record<string, unknown>) => ({
   velAdsId: 1,
@@ -52,24 +51,5 @@ describe('pickAd', () => {
   it('counts an ad without position as position 0', () => {
     const { position: _omit, ...noPosition } = ad({});
     expect(pickAd([noPosition], 0)).not.toBeNull();
-  });
-});
-
-describe('safe links', () => {
-  it.each([
-    ['https://example.np/a', true],
-    ['http://example.np', true],
-    ['mailto:info@korimba.np', true],
-    ['tel:+9779800000000', true],
-    ['geo:27.7,85.3', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan', false],
-    ['', false],
-    ['www.example.np', false],
-  ])('%s → %s', (link, safe) => {
-    expect(isSafeLink(link)).toBe(safe);
   });
 });

@@ -1,5 +1,5 @@
-export { VelAd, pickAd } from './VelAd';
-export { loadSlotAds, DETAILS_AD_SETTLE_MS, wait, type AdSlots } from './loadAds';
+export { VelAd } from './VelAd';
+export { DETAILS_AD_SETTLE_MS, wait, type AdSlots } from './loadAds';
 export { useSlotAds } from './useSlotAds';
-export { CustomAdWidget, AdSlot } from './CustomAdWidget';
-export { _launchURL, openLink } from './launchUrl';
+export { AdSlot } from './CustomAdWidget';
+export { openLink } from './launchUrl';

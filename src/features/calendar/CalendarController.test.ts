@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CalendarController } from './CalendarController';
-import { todayDayKey } from './todayDayKey';
 
 describe('the app-wide calendar controller', () => {
   it('refuses to be read before init, and holds the key init computed', async () => {
@@ -23,10 +22,20 @@ describe('the app-wide calendar controller', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it("by default gives today's Nepali day key, from the date core loaded when first asked", async () => {
-    const controller = new CalendarController();
-    await controller.init();
-    expect(controller.currentDate).toBe(todayDayKey());
-    expect(controller.currentDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  it.each([
+    // Nepali New Year 2081 fell on 13 April 2024; the day turns at midnight in Kathmandu (UTC+5:45),
+    // whatever the device's own zone.
+    ['a minute before midnight in Kathmandu', Date.UTC(2024, 3, 12, 18, 14), '2080-12-30'],
+    ['midnight in Kathmandu', Date.UTC(2024, 3, 12, 18, 15), '2081-01-01'],
+  ])("by default gives today's Nepali day: at %s (%d) it is %s", async (_when, now, key) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    try {
+      const controller = new CalendarController();
+      await controller.init();
+      expect(controller.currentDate).toBe(key);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

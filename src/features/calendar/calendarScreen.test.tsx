@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { MyApp } from '../../app/MyApp';
 import { push } from '../../app/navigation';
-import { screens } from '../../app/screens';
 import { CalendarController } from './CalendarController';
 import { getFormattedKathmanduTimeWithDay } from './kathmanduClock';
 import { loadEventsAndAd } from './loadEventsAndAd';
@@ -43,7 +42,7 @@ describe('the calendar screen in the app', () => {
     const init = vi.spyOn(CalendarController.prototype, 'init');
     render(<MyApp />);
     await waitFor(() => expect(document.querySelector('#home-page')).not.toBeNull(), { timeout: 4000 });
-    await act(() => push(screens.MyNepaliCalendar, {}));
+    await act(() => push('MyNepaliCalendar', {}));
     await waitFor(() => expect(document.querySelector('#my-nepali-calendar-page')).not.toBeNull());
     expect(init).toHaveBeenCalledTimes(1);
     const shared = init.mock.contexts[0] as CalendarController;

@@ -1,5 +1,4 @@
 import { push } from '../../app/navigation';
-import { screens } from '../../app/screens';
 import { blogFeed } from './contentFeeds';
 import { BLOG_FALLBACK } from './fallbackPictures';
 import { PostListScreen } from './PostListScreen';
@@ -12,7 +11,7 @@ export function Blog() {
       feed={blogFeed}
       adPositions={[6, 7]}
       fallbackPicture={BLOG_FALLBACK}
-      openDetails={(record) => void push(screens.BlogDetails, { record })}
+      openDetails={(record) => void push('BlogDetails', { record })}
     />
   );
 }

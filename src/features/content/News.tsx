@@ -1,5 +1,4 @@
 import { push } from '../../app/navigation';
-import { screens } from '../../app/screens';
 import { newsFeed } from './contentFeeds';
 import { NEWS_FALLBACK } from './fallbackPictures';
 import { PostListScreen } from './PostListScreen';
@@ -12,7 +11,7 @@ export function News() {
       feed={newsFeed}
       adPositions={[10, 11]}
       fallbackPicture={NEWS_FALLBACK}
-      openDetails={(record) => void push(screens.NewsDetails, { record })}
+      openDetails={(record) => void push('NewsDetails', { record })}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { FallbackImage } from './FallbackImage';
+import { FallbackImage } from '../../ui/FallbackImage';
 import type { PostItem } from './contentRecords';
 import './PostCard.css';
 

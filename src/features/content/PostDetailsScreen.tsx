@@ -1,5 +1,5 @@
 import { DetailsScreen, type DetailsConfig } from './DetailsScreen';
-import { FallbackImage } from './FallbackImage';
+import { FallbackImage } from '../../ui/FallbackImage';
 import type { PostItem } from './contentRecords';
 
 interface Props extends DetailsConfig {

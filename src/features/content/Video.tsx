@@ -2,7 +2,6 @@ import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ion
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../app/AppTopBar';
 import { push } from '../../app/navigation';
-import { screens } from '../../app/screens';
 import { BackToHomeButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
 import { WindowedList } from '../../ui/WindowedList';
 import { AdSlot, wait } from '../ads';
@@ -64,7 +63,7 @@ export function Video() {
               renderItem={(index) => (
                 <VideoCell
                   video={records[index]}
-                  onOpen={() => void push(screens.VideoDetails, { record: records[index] })}
+                  onOpen={() => void push('VideoDetails', { record: records[index] })}
                 />
               )}
             />

@@ -1,4 +1,4 @@
-import { FallbackImage } from './FallbackImage';
+import { FallbackImage } from '../../ui/FallbackImage';
 import type { VideoItem } from './contentRecords';
 import { VIDEO_FALLBACK } from './fallbackPictures';
 import './VideoCell.css';

@@ -2,7 +2,6 @@ import { lazy, Suspense, useDeferredValue, useEffect } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { AppTopBar } from '../../app/AppTopBar';
 import { push } from '../../app/navigation';
-import { screens } from '../../app/screens';
 import { NotificationsButton, PersonButton } from '../../app/topBarControls';
 import { AppUpdatePrompt } from '../../platform/app-update';
 import { isNativePlatform } from '../../platform/runtime';
@@ -119,24 +118,24 @@ export function Home() {
                   records={blogs}
                   fallbackPicture={BLOG_FALLBACK}
                   picturesShown={pictures.othersShown}
-                  onViewAll={() => void push(screens.Blog, {})}
-                  onOpen={(record) => void push(screens.BlogDetails2, { record })}
+                  onViewAll={() => void push('Blog', {})}
+                  onOpen={(record) => void push('BlogDetails2', { record })}
                 />
                 <HomeSection
                   title="समाचार"
                   records={news}
                   fallbackPicture={NEWS_FALLBACK}
                   picturesShown={pictures.othersShown}
-                  onViewAll={() => void push(screens.News, {})}
-                  onOpen={(record) => void push(screens.NewsDetails2, { record })}
+                  onViewAll={() => void push('News', {})}
+                  onOpen={(record) => void push('NewsDetails2', { record })}
                 />
                 <HomeSection
                   title="भिडियो"
                   records={videos}
                   fallbackPicture={VIDEO_FALLBACK}
                   picturesShown={pictures.othersShown}
-                  onViewAll={() => void push(screens.Video, {})}
-                  onOpen={(record) => void push(screens.VideoDetails2, { record })}
+                  onViewAll={() => void push('Video', {})}
+                  onOpen={(record) => void push('VideoDetails2', { record })}
                 />
               </div>
             </>

@@ -1,5 +1,5 @@
 import { IonButton, IonRippleEffect, IonSpinner } from '@ionic/react';
-import { FallbackImage } from '../content/FallbackImage';
+import { FallbackImage } from '../../ui/FallbackImage';
 
 /** What a section card shows of a post or a video. */
 interface SectionItem {

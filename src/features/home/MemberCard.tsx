@@ -1,6 +1,5 @@
 import { IonSpinner } from '@ionic/react';
 import { push } from '../../app/navigation';
-import { screens } from '../../app/screens';
 import { AppColors, linearGradient } from '../../ui/appColors';
 import { RoundButton, RoundButtonType } from '../../ui/RoundButton';
 import type { User } from '../accounts';
@@ -35,11 +34,7 @@ export function MemberCard({ activeCheck, member, roleLabel, daysRemaining, perc
         <div className="member-card__number">{member ? member.membershipNo : 'N/A'}</div>
         <div className="member-card__role font-poppins">{roleLabel}</div>
         <div className="member-card__renew">
-          <RoundButton
-            title="Renew"
-            type={RoundButtonType.secondaryBG}
-            action={() => void push(screens.PaymentForm, {})}
-          />
+          <RoundButton title="Renew" type={RoundButtonType.secondaryBG} action={() => void push('PaymentForm', {})} />
         </div>
       </div>
       <DaysCircle roleLabel={roleLabel} daysRemaining={daysRemaining} percentage={percentage} />

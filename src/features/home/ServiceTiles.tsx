@@ -1,5 +1,4 @@
 import { popThenPush } from '../../app/navigation';
-import { screens } from '../../app/screens';
 
 interface Tile {
   picture: string;
@@ -8,12 +7,12 @@ interface Tile {
 }
 
 const TILES: readonly Tile[] = [
-  { picture: '/assets/images/TempleView.png', label: 'पसल हेर्नुहोस्', open: () => popThenPush(screens.TempleView, {}) },
-  { picture: '/assets/images/Patro.png', label: 'पात्रो हेर्नुहोस्', open: () => popThenPush(screens.MyNepaliCalendar, {}) },
-  { picture: '/assets/images/blogicon.png', label: 'ब्लग', open: () => popThenPush(screens.Blog, {}) },
-  { picture: '/assets/images/newsicon.png', label: 'समाचार', open: () => popThenPush(screens.News, {}) },
-  { picture: '/assets/images/videoicon.png', label: 'भिडियो', open: () => popThenPush(screens.Video, {}) },
-  { picture: '/assets/images/Miti.png', label: 'मिति परिवर्तन', open: () => popThenPush(screens.Miti, {}) },
+  { picture: '/assets/images/TempleView.png', label: 'पसल हेर्नुहोस्', open: () => popThenPush('TempleView', {}) },
+  { picture: '/assets/images/Patro.png', label: 'पात्रो हेर्नुहोस्', open: () => popThenPush('MyNepaliCalendar', {}) },
+  { picture: '/assets/images/blogicon.png', label: 'ब्लग', open: () => popThenPush('Blog', {}) },
+  { picture: '/assets/images/newsicon.png', label: 'समाचार', open: () => popThenPush('News', {}) },
+  { picture: '/assets/images/videoicon.png', label: 'भिडियो', open: () => popThenPush('Video', {}) },
+  { picture: '/assets/images/Miti.png', label: 'मिति परिवर्तन', open: () => popThenPush('Miti', {}) },
 ];
 
 /**

@@ -1,13 +1,1 @@
 export { PaymentModel } from './records/PaymentModel';
-export { Service as ListService } from './records/BookingService';
-export { Service as FormService } from './records/FormService';
-export { PaymentMethod } from './records/PaymentMethod';
-export { PaymentCretaeModel, type PaymentCretaeJson } from './records/PaymentCretaeModel';
-export { fetchPayments, fetchAllServices, useBookingsData } from './bookings/useBookingsData';
-export { memberPayments } from './bookings/memberPayments';
-export { LoadFailure, failureText } from './bookings/loadFailure';
-export { stateText, paymentDateAndTime } from './bookings/paymentTexts';
-export { cardColor, dividerColor } from './bookings/colors';
-export { _fetchServices, _fetchPaymentMethods, createPayment, usePaymentFormData } from './form/usePaymentFormData';
-export { buildPayment, paymentFormFields } from './form/createPayment';
-export type { PaymentDetailsPageProps } from './bookings/PaymentDetailsPage';

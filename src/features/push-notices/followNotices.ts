@@ -1,5 +1,4 @@
 import { push } from '../../app/navigation';
-import { screens } from '../../app/screens';
 import { isMemberType } from '../../backend/memberType';
 import { sessionStore, type SessionStore } from '../../backend/sessionStore';
 import type { PushClient, PushNotice } from '../../platform/push';
@@ -13,9 +12,7 @@ const NOTICE_SNACK_BAR_MS = 6000;
 /** Opens the notice's screen on top of what is shown (Home, after a start by the tap). */
 export function openNotice(data: Record<string, unknown>): void {
   const target = noticeTarget(data);
-  void (target.screen === 'MyNepaliCalendar'
-    ? push(screens.MyNepaliCalendar, { day: target.day })
-    : push(screens[target.screen], {}));
+  void (target.screen === 'MyNepaliCalendar' ? push('MyNepaliCalendar', { day: target.day }) : push(target.screen, {}));
 }
 
 function snackBarText(notice: PushNotice): string {

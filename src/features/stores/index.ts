@@ -1,2 +1,1 @@
-export { StoreData } from './records/StoreData';
 export { TempleData, BlogData12 } from './records/TempleData';

@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { IonCheckbox, IonInput, IonInputPasswordToggle, IonSelect, IonSelectOption } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { push, replace } from '../../../app/navigation';
-import { screens } from '../../../app/screens';
 import { BackButton } from '../../../app/topBarControls';
 import { isMemberType } from '../../../backend/memberType';
 import { AppUpdatePrompt } from '../../../platform/app-update';
@@ -18,15 +17,15 @@ export function Login() {
   const { form, edit, loggingIn, submit, invalidCredentials, closeInvalidCredentials } = useLogIn();
 
   const _login = async () => {
-    if ((await submit()) === 'logged-in') void replace(screens.Home, {});
+    if ((await submit()) === 'logged-in') void replace('Home', {});
   };
 
-  const navigateToCreateAccount = () => void push(screens.CreateAccount, {});
+  const navigateToCreateAccount = () => void push('CreateAccount', {});
 
   return (
     <IonPage id="login-page">
       <AppUpdatePrompt>
-        <AppTopBar title="" leading={<BackButton onBack={() => void replace(screens.Home, {})} />} />
+        <AppTopBar title="" leading={<BackButton onBack={() => void replace('Home', {})} />} />
         <IonContent className="accounts-form">
           <div className="accounts-form__column">
             <img className="login__logo" src="/assets/images/logo.png" alt="Korimba" />
@@ -83,7 +82,7 @@ export function Login() {
               <IonButton fill="clear" onClick={navigateToCreateAccount}>
                 Create Account
               </IonButton>
-              <IonButton fill="clear" onClick={() => void push(screens.RoleSelectionPage, {})}>
+              <IonButton fill="clear" onClick={() => void push('RoleSelectionPage', {})}>
                 Forgot Password?
               </IonButton>
             </div>

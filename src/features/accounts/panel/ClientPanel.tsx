@@ -3,7 +3,6 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { card, chevronForward, logOut, personCircle, wallet } from 'ionicons/icons';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { push, replace, startOver } from '../../../app/navigation';
-import { screens } from '../../../app/screens';
 import { BackButton } from '../../../app/topBarControls';
 import { useMemberPhoto } from '../shared/useMemberPhoto';
 import { settings } from '../../../config/settings';
@@ -23,12 +22,12 @@ export function ClientPanel({ memberNumber }: { memberNumber: number }) {
   const photo = useMemberPhoto(user?.image);
   const [notActive, setNotActive] = useState(false);
 
-  const navigateToProfileUpdate = () => void push(screens.ClientProfile, { memberNumber });
-  const navigateToPayment = () => void push(screens.BookingsFragment, {});
+  const navigateToProfileUpdate = () => void push('ClientProfile', { memberNumber });
+  const navigateToPayment = () => void push('BookingsFragment', {});
 
   const openIdCard = async () => {
     const check = await checkIdCard();
-    if (check.kind === 'active') void push(screens.StaffCard, { memberNumber: check.memberNumber });
+    if (check.kind === 'active') void push('StaffCard', { memberNumber: check.memberNumber });
     else if (check.kind === 'inactive') setNotActive(true);
     else if (check.kind === 'unanswered') showSnackBar(ACCOUNT_NOT_CHECKED);
   };
@@ -36,7 +35,7 @@ export function ClientPanel({ memberNumber }: { memberNumber: number }) {
   const _signOut = async () => {
     await signOut();
     // No screen that showed the member stays on the stack: back from the log-in leads to a visitor's Home.
-    void startOver(screens.Home, {}, screens.Login, {});
+    void startOver('Home', {}, 'Login', {});
   };
 
   const rows = [
@@ -89,7 +88,7 @@ export function ClientPanel({ memberNumber }: { memberNumber: number }) {
               type="button"
               className="client-panel__home-gap"
               aria-label="Home"
-              onClick={() => void replace(screens.Home, {})}
+              onClick={() => void replace('Home', {})}
             />
             <button type="button" className="client-panel__sign-out-text" onClick={() => void _signOut()}>
               Sign Out

@@ -4,7 +4,6 @@ import { IonInput } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { replace } from '../../../app/navigation';
-import { screens } from '../../../app/screens';
 import { BackButton } from '../../../app/topBarControls';
 import { logLine } from '../../../backend/log';
 import type { MemberType } from '../../../backend/memberType';
@@ -79,7 +78,7 @@ export function ForgetPassword({ role }: { role: MemberType }) {
       const outcome = await updatePassword(role, memberNumber, newPassword.trim());
       if (outcome === 'updated') {
         // Left already: the password did change, but the screen now on top is not ours to replace.
-        if (isMounted()) void replace(screens.Login, {});
+        if (isMounted()) void replace('Login', {});
         showSnackBar('Password updated successfully.');
       } else if (isMounted()) {
         showSnackBar(

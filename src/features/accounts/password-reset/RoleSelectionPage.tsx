@@ -1,7 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { push } from '../../../app/navigation';
-import { screens } from '../../../app/screens';
 import { BackButton } from '../../../app/topBarControls';
 import { MEMBER_TYPES, type MemberType } from '../../../backend/memberType';
 import '../shared/accounts.css';
@@ -9,7 +8,7 @@ import './RoleSelectionPage.css';
 
 /** First step of the password reset: which collection the member belongs to. */
 export function RoleSelectionPage() {
-  const _onRoleSelected = (type: MemberType) => void push(screens.ForgetPassword, { role: type });
+  const _onRoleSelected = (type: MemberType) => void push('ForgetPassword', { role: type });
 
   return (
     <IonPage id="role-selection-page">

@@ -4,7 +4,6 @@ import { IonInput, IonSelect, IonSelectOption } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { useIsMounted } from '../../../app/hooks/useIsMounted';
 import { push } from '../../../app/navigation';
-import { screens } from '../../../app/screens';
 import { BackButton } from '../../../app/topBarControls';
 import { isMemberType } from '../../../backend/memberType';
 import { settings } from '../../../config/settings';
@@ -107,7 +106,7 @@ export function CreateAccount() {
     closeDialog();
     if (wasCreated) {
       clearTextFields();
-      void push(screens.Login, {});
+      void push('Login', {});
     }
   };
 

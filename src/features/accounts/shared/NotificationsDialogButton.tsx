@@ -1,7 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { notifications } from 'ionicons/icons';
 import { push } from '../../../app/navigation';
-import { screens } from '../../../app/screens';
 
 /**
  * The white notifications icon of the log-in and registration dialogs. The
@@ -14,7 +13,7 @@ export function NotificationsDialogButton({ closeDialog }: { closeDialog: () => 
       aria-label="Notifications"
       onClick={() => {
         closeDialog();
-        void push(screens.Notifications, {});
+        void push('Notifications', {});
       }}
       style={{ color: '#ffffff' }}
     >

@@ -3,7 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import type { LoadState } from '../../../app/hooks/useLoad';
 import type { PaymentModel } from '../records/PaymentModel';
 import type { Service } from '../records/BookingService';
-import { failureText } from './loadFailure';
+import { bookingsFailureText } from './bookingsFailureText';
 import { PaymentCard } from './PaymentCard';
 import { paymentDateAndTime, type DateAndTime } from './paymentTexts';
 import { WindowedList } from '../../../ui/WindowedList';
@@ -24,7 +24,8 @@ export function ActiveBookingComponent() {
         <IonSpinner aria-label="Loading" />
       </Centred>
     );
-  if (_paymentsFuture.status === 'failed') return <Failure title="Server Error" error={_paymentsFuture.error} />;
+  if (_paymentsFuture.status === 'failed')
+    return <Failure title="Server Error" text={bookingsFailureText(_paymentsFuture.error, 'payments')} />;
   const payments = _paymentsFuture.data;
   if (payments.length === 0) return <Centred>No active bookings found</Centred>;
   return (
@@ -48,7 +49,8 @@ function PaymentList({ payments, services }: { payments: PaymentModel[]; service
         <IonSpinner aria-label="Loading" />
       </Centred>
     );
-  if (services.status === 'failed') return <Failure title="Error fetching services" error={services.error} />;
+  if (services.status === 'failed')
+    return <Failure title="Error fetching services" text={bookingsFailureText(services.error, 'services')} />;
   const serviceMap = services.data;
   return (
     <WindowedList
@@ -66,12 +68,12 @@ function Centred({ children }: { children: React.ReactNode }) {
   return <div className="payment-list__centred">{children}</div>;
 }
 
-function Failure({ title, error }: { title: string; error: unknown }) {
+function Failure({ title, text }: { title: string; text: string }) {
   return (
     <Centred>
       <div role="alert">
         <div>{title}</div>
-        <div className="payment-list__error">{failureText(error)}</div>
+        <div className="payment-list__error">{text}</div>
       </div>
     </Centred>
   );

@@ -1,12 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { time } from 'ionicons/icons';
 import { push } from '../../../app/navigation';
-import { screens } from '../../../app/screens';
 import type { PaymentModel } from '../records/PaymentModel';
 import type { Service } from '../records/BookingService';
 import { cardColor, dividerColor } from './colors';
 import { stateText, type DateAndTime } from './paymentTexts';
-import { Space } from './Space';
+import { Space } from '../../../ui/Space';
 
 export const NO_SERVICE_NAME = 'No service name';
 
@@ -24,7 +23,7 @@ interface PaymentCardProps {
 /** One payment of the list; a tap opens its details. */
 export function PaymentCard({ payment, service, when }: PaymentCardProps) {
   const { date, time: clock } = when;
-  const open = () => void push(screens.PaymentDetailsPage, { payment, service });
+  const open = () => void push('PaymentDetailsPage', { payment, service });
   return (
     <div
       className="payment-card"

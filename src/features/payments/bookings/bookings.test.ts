@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionStore, type SessionBackends } from '../../../backend/sessionStore';
 import { PaymentModel } from '../records/PaymentModel';
 import { fetchAllServices, fetchPayments } from './useBookingsData';
-import { failureText, LoadFailure } from './loadFailure';
+import { bookingsFailureText } from './bookingsFailureText';
 import { memberPayments } from './memberPayments';
 import { paymentDateAndTime, stateText } from './paymentTexts';
 
@@ -113,12 +113,13 @@ describe('loading payments and services', () => {
   ])('fails on %s', async (_case, status, body, text) => {
     answer(status, body);
     const error = await fetchPayments(storeWith({ role: 'LifeMembers', userId: '1' })).catch((e: unknown) => e);
-    expect(failureText(error)).toBe(text);
+    expect(bookingsFailureText(error, 'payments')).toBe(text);
   });
 
-  it('fails on a body that is not JSON', async () => {
+  it("fails on a body that is not JSON, showing the parser's error", async () => {
     answer(200, '<html>');
-    await expect(fetchPayments(storeWith({}))).rejects.toThrow(SyntaxError);
+    const error = await fetchPayments(storeWith({})).catch((e: unknown) => e);
+    expect(bookingsFailureText(error, 'payments')).toMatch(/^SyntaxError: /);
   });
 
   it('maps services by id, a later duplicate replacing an earlier one', async () => {
@@ -136,8 +137,10 @@ describe('loading payments and services', () => {
 
   it('fails services on another status, or a service without a name', async () => {
     answer(404, []);
-    await expect(fetchAllServices()).rejects.toEqual(new LoadFailure('Failed to load services'));
+    const status = await fetchAllServices().catch((e: unknown) => e);
+    expect(bookingsFailureText(status, 'services')).toBe('Exception: Failed to load services');
     answer(200, [{ service_ID: 1 }]);
-    await expect(fetchAllServices()).rejects.toThrow(TypeError);
+    const unnamed = await fetchAllServices().catch((e: unknown) => e);
+    expect(bookingsFailureText(unnamed, 'services')).toMatch(/^TypeError: /);
   });
 });

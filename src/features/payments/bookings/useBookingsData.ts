@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { isApiError } from '../../../api/ApiError';
 import { getPayments } from '../../../api/payments';
 import { keepSavedMark } from '../../../api/saved/savedMarks';
 import { getListServices } from '../../../api/services';
@@ -7,41 +6,22 @@ import { useLoad, type LoadState } from '../../../app/hooks/useLoad';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
 import type { PaymentModel } from '../records/PaymentModel';
 import type { Service } from '../records/BookingService';
-import { LoadFailure } from './loadFailure';
 import { memberPayments } from './memberPayments';
 
-/**
- * What the list shows for a failed load: another status reads "Exception:
- * Failed to load …"; any other failure shows the original error's text.
- */
-function shownError(error: unknown, statusMessage: string): unknown {
-  if (!isApiError(error)) return error;
-  if (error.kind === 'status') return new LoadFailure(statusMessage);
-  return error.cause;
-}
-
-/** The stored member's payments, highest id first. */
+/** The stored member's payments, highest id first. Fails with the call's `ApiError`. */
 export async function fetchPayments(store: SessionStore): Promise<PaymentModel[]> {
   await store.open();
   const role = store.get('role') ?? '';
   const userId = store.get('userId') ?? 0;
-  try {
-    const all = await getPayments();
-    return keepSavedMark(all, memberPayments(all, role, userId));
-  } catch (error) {
-    throw shownError(error, 'Failed to load payments');
-  }
+  const all = await getPayments();
+  return keepSavedMark(all, memberPayments(all, role, userId));
 }
 
 /** Every service by id; a later element with the same id wins. */
 export async function fetchAllServices(): Promise<Map<number, Service>> {
-  try {
-    const services = new Map<number, Service>();
-    for (const service of await getListServices()) services.set(service.serviceID, service);
-    return services;
-  } catch (error) {
-    throw shownError(error, 'Failed to load services');
-  }
+  const services = new Map<number, Service>();
+  for (const service of await getListServices()) services.set(service.serviceID, service);
+  return services;
 }
 
 export interface BookingsData {

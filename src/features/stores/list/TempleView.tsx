@@ -6,7 +6,6 @@ import type { RefresherEventDetail } from '@ionic/react';
 import { locationSharp } from 'ionicons/icons';
 import { AppTopBar } from '../../../app/AppTopBar';
 import { push } from '../../../app/navigation';
-import { screens } from '../../../app/screens';
 import { BackToHomeButton, NotificationsButton, PersonButton } from '../../../app/topBarControls';
 import { WindowedList } from '../../../ui/WindowedList';
 import { AdSlot } from '../../ads';
@@ -85,7 +84,7 @@ export function TempleView() {
 
 function StoreCell({ store }: { store: StoreData }) {
   return (
-    <button type="button" className="store-cell" onClick={() => void push(screens.TempleDetails, { store })}>
+    <button type="button" className="store-cell" onClick={() => void push('TempleDetails', { store })}>
       <img
         className="store-cell__picture"
         src={store.imageUrl}

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { mainAxisSpace } from '../../../ui/spacers';
+import { mainAxisSpace } from './spacers';
 
 /**
  * An empty flex item that takes `mainAxisExtent` pixels along its row or
