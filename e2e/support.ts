@@ -52,8 +52,18 @@ export async function backendGet<T>(path: string): Promise<T> {
 
 export { E2E_BACKEND_URL };
 
-/** Empties the store of the answers the app keeps on the device (when it has one). */
+/**
+ * Empties the store of the answers the app keeps on the device (when it has
+ * one), twice a moment apart: an answer the app was still writing when the
+ * first emptying ran is gone after the second.
+ */
 export async function forgetSavedAnswers(page: Page): Promise<void> {
+  await emptySavedAnswers(page);
+  await page.waitForTimeout(50);
+  await emptySavedAnswers(page);
+}
+
+async function emptySavedAnswers(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const name = 'korimba-saved-answers';
     if (!(await indexedDB.databases()).some((db) => db.name === name)) return;
