@@ -63,6 +63,8 @@ export async function withCalendarPage(measure: (url: string) => Promise<void>):
       root: path.join(ROOT, 'bench/calendar-page'),
       publicDir: path.join(ROOT, 'public'),
       plugins: [react()],
+      // The sample backend's settings, as `npm start` builds them.
+      define: { __SAMPLE_SETTINGS__: 'true' },
       resolve: {
         alias: [
           {
