@@ -205,12 +205,16 @@ test.describe('banners', () => {
     const list = await openFeed(page, 'blog');
     await expect(list.locator('.post-card').first()).toBeVisible();
     expect(await shownAdPositions(list)).toEqual(['7']);
-    // The empty slot takes no room: the first card starts at the top of the list, after its own margin.
-    const top = await list
-      .locator('.post-card')
-      .first()
-      .evaluate((card) => card.getBoundingClientRect().top);
-    const contentTop = await list.locator('ion-content').evaluate((c) => c.getBoundingClientRect().top);
-    expect(top - contentTop).toBeLessThan(12);
+    // The empty slot takes no room: the first card starts at the top of the list, after its own margin
+    // (measured again until the screen's entering transition has brought it to rest).
+    const cardOffset = async () => {
+      const top = await list
+        .locator('.post-card')
+        .first()
+        .evaluate((card) => card.getBoundingClientRect().top);
+      const contentTop = await list.locator('ion-content').evaluate((c) => c.getBoundingClientRect().top);
+      return top - contentTop;
+    };
+    await expect.poll(cardOffset).toBeLessThan(12);
   });
 });
