@@ -1,6 +1,7 @@
 // Import rules for src/: `npx depcruise src` (part of `npm run check` and `npm test`).
 // Layers, lowest first: records ← api ← features ← app. A layer imports only from
-// the layers below it. Test and bench code is never imported by the app.
+// the layers below it; the shared pieces beside api (navigation, hooks, ui,
+// platform, bs-date...) sit below features too. Test and bench code is never imported by the app.
 // Tests, their helpers and fakes: free to reach across layers, never reached by the app.
 const testCode = ['\\.test\\.tsx?$', '^src/test/', '/testing/', '^src/bs-date/reference/'];
 
@@ -34,6 +35,14 @@ module.exports = {
       comment: "Screens know nothing of the app's shell.",
       from: { path: '^src/features/', pathNot: testCode },
       to: { path: '^src/app/' },
+    },
+    {
+      name: 'shared-below-features',
+      severity: 'error',
+      comment:
+        'The pieces every screen shares (navigation, hooks, views, device facilities, the date core) know nothing of screens or the app.',
+      from: { path: '^src/', pathNot: [...testCode, '^src/(features|app)/', '^src/main\\.tsx$'] },
+      to: { path: '^src/(features|app)/' },
     },
     {
       name: 'no-test-code-in-app',

@@ -11,8 +11,7 @@ const fastSteps = [
   ['format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unused files, exports and packages', 'npx', ['knip']],
-  // Today's known circles and layer crossings are listed in .dependency-cruiser-known-violations.json.
-  ['import rules', 'npx', ['depcruise', 'src', '--ignore-known']],
+  ['import rules', 'npx', ['depcruise', 'src']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--project', 'unit']],
 ];
 

@@ -1,5 +1,5 @@
 import { endpoints } from '../backend/endpoints';
-import { VelAd } from '../features/ads/VelAd';
+import { VelAd } from '../records/ads/VelAd';
 import type { Answer } from './call';
 import { askSavedList, getSavedList } from './saved/savedReads';
 

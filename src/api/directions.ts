@@ -1,8 +1,8 @@
 import { settings } from '../config/settings';
 import { decodeBody } from '../backend/decodeBody';
 import type { LatLng } from '../platform/map';
-import { pointText } from '../features/stores/maps/decimalText';
-import { Directions } from '../features/stores/maps/Directions';
+import { pointText } from '../records/directions/decimalText';
+import { Directions } from '../records/directions/Directions';
 import { ApiError } from './ApiError';
 
 export type HttpGet = (url: string) => Promise<Response>;

@@ -1,6 +1,6 @@
 import { endpoints } from '../backend/endpoints';
 import type { BackendResponse } from '../backend/request';
-import type { CalendarEvent } from '../features/calendar/calendarEvent';
+import type { CalendarEvent } from '../records/calendar/calendarEvent';
 import { readBody, type Answer } from './call';
 import { askSaved } from './saved/savedReads';
 import { NotAList } from './NotAList';

@@ -1,6 +1,6 @@
 import type { BackendResponse } from '../backend/request';
-import type { ContentFeed } from '../features/content/contentFeeds';
-import { readContent } from '../features/content/contentReader';
+import type { ContentFeed } from '../records/content/contentFeeds';
+import { readContent } from '../records/content/contentReader';
 import { readBody, type Answer } from './call';
 import { askSaved, getSaved } from './saved/savedReads';
 import { NotAList } from './NotAList';

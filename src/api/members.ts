@@ -1,7 +1,7 @@
 import { endpoints } from '../backend/endpoints';
 import type { MemberType } from '../backend/memberType';
 import type { UploadFile } from '../backend/request';
-import { User } from '../features/accounts/member/User';
+import { User } from '../records/members/User';
 import { asObject, optString, type JsonObject } from '../records/json';
 import { getList, readBody, sendExpecting } from './call';
 import { getSaved } from './saved/savedReads';

@@ -1,5 +1,5 @@
 import { endpoints } from '../backend/endpoints';
-import { entryFromElement, sortNewestFirst, type NotificationEntry } from '../features/notifications/notificationEntry';
+import { entryFromElement, sortNewestFirst, type NotificationEntry } from '../records/notifications/notificationEntry';
 import { readBody } from './call';
 import { getSaved } from './saved/savedReads';
 import { NotAList } from './NotAList';

@@ -1,5 +1,5 @@
 import { endpoints } from '../backend/endpoints';
-import { PaymentMethod } from '../features/payments/records/PaymentMethod';
+import { PaymentMethod } from '../records/payments/PaymentMethod';
 import { getSavedList } from './saved/savedReads';
 
 /** Every payment method, in response order. */

@@ -1,6 +1,6 @@
 import { endpoints } from '../backend/endpoints';
 import type { UploadFile } from '../backend/request';
-import { PaymentModel } from '../features/payments/records/PaymentModel';
+import { PaymentModel } from '../records/payments/PaymentModel';
 import { asObject } from '../records/json';
 import { sendExpecting } from './call';
 import { getSavedList } from './saved/savedReads';

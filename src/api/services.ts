@@ -1,6 +1,6 @@
 import { endpoints } from '../backend/endpoints';
-import { Service as ListService } from '../features/payments/records/BookingService';
-import { Service as FormService } from '../features/payments/records/FormService';
+import { Service as ListService } from '../records/payments/BookingService';
+import { Service as FormService } from '../records/payments/FormService';
 import { getSavedList } from './saved/savedReads';
 
 /** The services as the payments list reads them (id and name), in response order. */

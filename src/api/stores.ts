@@ -1,5 +1,5 @@
 import { endpoints } from '../backend/endpoints';
-import { StoreData } from '../features/stores/records/StoreData';
+import { StoreData } from '../records/stores/StoreData';
 import type { Answer } from './call';
 import { askSavedList, getSavedList } from './saved/savedReads';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { CalendarController } from '../features/calendar/CalendarController';
 import { CalendarControllerContext } from '../features/calendar/CalendarControllerContext';
-import { attachNavigator } from './navigation';
+import { attachNavigator } from '../navigation/navigation';
 import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { screens } from './screens';
 import { createScreenViews } from './screenViews';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { sessionStore } from '../backend/sessionStore';
-import { replace, splashFinished } from './navigation';
+import { replace, splashFinished } from '../navigation/navigation';
 import { screens } from './screens';
 import { Session } from './Session';
 import { whenPainted } from './startup/afterPaint';

@@ -1,4 +1,4 @@
-import { defineScreen, type ScreenRegistry } from './navigation';
+import { defineScreen, type ScreenRegistry } from '../navigation/navigation';
 
 /**
  * Every screen's code, loaded on first use so the start-up bundle holds only

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { logRenderError } from './logRenderError';
-import './errorViews.css';
+import { logRenderError } from '../../ui/errors/logRenderError';
+import '../../ui/errors/errorViews.css';
 
 /**
  * Last line of defence, for a fault outside every screen (a screen's own

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pop, replace } from '../../app/navigation';
+import { pop, replace } from '../../navigation/navigation';
 import { showSnackBar } from '../../ui/snackBar';
 import { ClientProfile } from './profile/ClientProfile';
 import { ForgetPassword } from './password-reset/ForgetPassword';
 import { renderWithApp } from '../../test/renderWithApp';
 
-vi.mock(import('../../app/navigation'), async (importOriginal) => ({
+vi.mock(import('../../navigation/navigation'), async (importOriginal) => ({
   ...(await importOriginal()),
   pop: vi.fn(),
   replace: vi.fn(),

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CustomAdWidget } from './CustomAdWidget';
 import { _launchURL, openLink } from './launchUrl';
-import { VelAd } from './VelAd';
+import { VelAd } from '../../records/ads/VelAd';
 import { webLinkOpener } from '../../platform/link-opener/web';
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { settings } from '../../config/settings';
 import { imageUrl } from '../../backend/request';
 import { _launchURL } from './launchUrl';
-import type { VelAd } from './VelAd';
+import type { VelAd } from '../../records/ads/VelAd';
 import './CustomAdWidget.css';
 
 type Stage = 'banner' | 'fallback' | 'text';

@@ -2,7 +2,7 @@ import { failureText, isApiError } from '../../api/ApiError';
 import { getAds } from '../../api/ads';
 import { NotAList } from '../../api/NotAList';
 import { logLine } from '../../backend/log';
-import type { VelAd } from './VelAd';
+import type { VelAd } from '../../records/ads/VelAd';
 
 export type AdSlots = readonly [VelAd | null, VelAd | null];
 

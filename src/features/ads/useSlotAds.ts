@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useLoad } from '../../app/hooks/useLoad';
+import { useLoad } from '../../hooks/useLoad';
 import { loadSlotAds, type AdSlots } from './loadAds';
 
 const NO_ADS: AdSlots = [null, null];

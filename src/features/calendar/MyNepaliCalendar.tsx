@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenActive } from '../../ui/useScreenActive';
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { AppTopBar } from '../../app/AppTopBar';
-import { BackToHomeButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
+import { AppTopBar } from '../../ui/topBar/AppTopBar';
+import { BackToHomeButton, NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
 import { formatDatePattern, Language, NepaliDateFormat, NepaliDateTime } from '../../bs-date';
 import {
   CleanNepaliCalendar,
@@ -19,7 +19,12 @@ import { CustomDivider } from '../../ui/CustomDivider';
 import { WindowedList } from '../../ui/WindowedList';
 import { verticalSpace } from '../../ui/spacers';
 import { calendarDayOfKey } from './calendarDayKey';
-import { dayKey, selectedDayTexts, type CalendarEvent, type SelectedDayTexts } from './calendarEvent';
+import {
+  dayKey,
+  selectedDayTexts,
+  type CalendarEvent,
+  type SelectedDayTexts,
+} from '../../records/calendar/calendarEvent';
 import { makeCellBuilder } from './calendarCell';
 import { useCalendarController } from './CalendarControllerContext';
 import { EventRow } from './EventRow';
@@ -30,7 +35,7 @@ import { SelectedEventWidget } from './SelectedEventWidget';
 import { useMyNepaliCalendarData } from './useMyNepaliCalendarData';
 import { tithiOfDay, tithiText } from '../../lunar';
 import { savedAtOf } from '../../api/saved/savedMarks';
-import { useWhenBackOnline } from '../../app/hooks/useWhenBackOnline';
+import { useWhenBackOnline } from '../../hooks/useWhenBackOnline';
 import { SavedLine } from '../../ui/SavedLine';
 import './MyNepaliCalendar.css';
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { NepaliDateTime } from '../../bs-date';
 import type { CalendarStyle, DateCellBuilder } from '../../calendar-view';
 import { tithiOfDay } from '../../lunar';
-import { dayKey } from './calendarEvent';
+import { dayKey } from '../../records/calendar/calendarEvent';
 import type { EventDayMarks } from './eventDayMarks';
 
 /**

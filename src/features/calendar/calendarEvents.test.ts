@@ -6,7 +6,7 @@ import {
   nepaliDayLines,
   selectedDayTexts,
   type CalendarEvent,
-} from './calendarEvent';
+} from '../../records/calendar/calendarEvent';
 import { daysAgo, daysCount, distanceText } from './eventDays';
 import { EventRows } from './eventRows';
 import { fetchCalendarEvents, sendEventRequest } from './fetchCalendarEvents';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { MyApp } from '../../app/MyApp';
-import { push } from '../../app/navigation';
+import { push } from '../../navigation/navigation';
 import { CalendarController } from './CalendarController';
 import { getFormattedKathmanduTimeWithDay } from './kathmanduClock';
 import { loadEventsAndAd } from './loadEventsAndAd';

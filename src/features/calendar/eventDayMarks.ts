@@ -1,5 +1,5 @@
 import { FULL_MOON_NAME, NEW_MOON_NAME, TITHI_NAMES } from '../../lunar';
-import { eventField, type CalendarEvent } from './calendarEvent';
+import { eventField, type CalendarEvent } from '../../records/calendar/calendarEvent';
 
 /** What a day cell shows of the association's events on its day. */
 export interface EventDayMark {

@@ -1,4 +1,10 @@
-import { eventField, eventMonthKey, monthKey, nepaliDayLines, type CalendarEvent } from './calendarEvent';
+import {
+  eventField,
+  eventMonthKey,
+  monthKey,
+  nepaliDayLines,
+  type CalendarEvent,
+} from '../../records/calendar/calendarEvent';
 import { distanceText } from './eventDays';
 
 /** What one event row shows. */

@@ -3,7 +3,7 @@ import type { Answer } from '../../api/call';
 import { askEvents } from '../../api/events';
 import { NotAList } from '../../api/NotAList';
 import { logFailedResponse, logLine } from '../../backend/log';
-import type { CalendarEvent } from './calendarEvent';
+import type { CalendarEvent } from '../../records/calendar/calendarEvent';
 
 export type CalendarEventsOutcome =
   | { kind: 'loaded'; events: CalendarEvent[] }

@@ -5,7 +5,7 @@ import { NotAList } from '../../api/NotAList';
 import { logLine } from '../../backend/log';
 import type { VelAd } from '../ads';
 import { firstAt } from '../ads/loadAds';
-import type { CalendarEvent } from './calendarEvent';
+import type { CalendarEvent } from '../../records/calendar/calendarEvent';
 import { askCalendarEvents, readCalendarEvents } from './fetchCalendarEvents';
 
 /** The calendar screen's banner. */

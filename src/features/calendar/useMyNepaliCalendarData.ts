@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { keepWhenUndefined } from '../../app/hooks/loadMerges';
-import { useLoad } from '../../app/hooks/useLoad';
+import { keepWhenUndefined } from '../../hooks/loadMerges';
+import { useLoad } from '../../hooks/useLoad';
 import { errorText, logLine } from '../../backend/log';
-import type { CalendarEvent } from './calendarEvent';
+import type { CalendarEvent } from '../../records/calendar/calendarEvent';
 import { fetchCalendarEvents, sendEventRequest } from './fetchCalendarEvents';
 import { loadEventsAndAd } from './loadEventsAndAd';
 

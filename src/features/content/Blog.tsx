@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
-import { blogFeed } from './contentFeeds';
+import { push } from '../../navigation/navigation';
+import { blogFeed } from '../../records/content/contentFeeds';
 import { BLOG_FALLBACK } from './fallbackPictures';
 import { PostListScreen } from './PostListScreen';
 

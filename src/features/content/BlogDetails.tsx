@@ -1,5 +1,5 @@
 import { BLOG_FALLBACK } from './fallbackPictures';
-import type { BlogData } from './contentRecords';
+import type { BlogData } from '../../records/content/contentRecords';
 import { PostDetailsScreen } from './PostDetailsScreen';
 
 export function BlogDetails({ record }: { record: BlogData }) {

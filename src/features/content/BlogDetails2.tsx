@@ -1,5 +1,5 @@
 import { BLOG_FALLBACK } from './fallbackPictures';
-import type { BlogData1 } from './contentRecords';
+import type { BlogData1 } from '../../records/content/contentRecords';
 import { PostDetailsScreen } from './PostDetailsScreen';
 
 export function BlogDetails2({ record }: { record: BlogData1 }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { AppTopBar } from '../../app/AppTopBar';
-import { BackButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
+import { AppTopBar } from '../../ui/topBar/AppTopBar';
+import { BackButton, NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
 import { AdSlot } from '../ads';
 import { DetailsText } from './DetailsText';
 import { useDetailsAds } from './useDetailsAds';

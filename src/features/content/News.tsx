@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
-import { newsFeed } from './contentFeeds';
+import { push } from '../../navigation/navigation';
+import { newsFeed } from '../../records/content/contentFeeds';
 import { NEWS_FALLBACK } from './fallbackPictures';
 import { PostListScreen } from './PostListScreen';
 

@@ -1,5 +1,5 @@
 import { NEWS_FALLBACK } from './fallbackPictures';
-import type { NewsData } from './contentRecords';
+import type { NewsData } from '../../records/content/contentRecords';
 import { PostDetailsScreen } from './PostDetailsScreen';
 
 export function NewsDetails({ record }: { record: NewsData }) {

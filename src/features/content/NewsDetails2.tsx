@@ -1,5 +1,5 @@
 import { NEWS_FALLBACK } from './fallbackPictures';
-import type { NewsData1 } from './contentRecords';
+import type { NewsData1 } from '../../records/content/contentRecords';
 import { PostDetailsScreen } from './PostDetailsScreen';
 
 export function NewsDetails2({ record }: { record: NewsData1 }) {

@@ -1,5 +1,5 @@
 import { FallbackImage } from '../../ui/FallbackImage';
-import type { PostItem } from './contentRecords';
+import type { PostItem } from '../../records/content/contentRecords';
 import './PostCard.css';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { DetailsScreen, type DetailsConfig } from './DetailsScreen';
 import { FallbackImage } from '../../ui/FallbackImage';
-import type { PostItem } from './contentRecords';
+import type { PostItem } from '../../records/content/contentRecords';
 
 interface Props extends DetailsConfig {
   post: PostItem;

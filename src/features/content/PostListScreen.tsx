@@ -1,11 +1,11 @@
 import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { AppTopBar } from '../../app/AppTopBar';
-import { BackToHomeButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
+import { AppTopBar } from '../../ui/topBar/AppTopBar';
+import { BackToHomeButton, NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
 import { WindowedList } from '../../ui/WindowedList';
 import { AdSlot } from '../ads';
-import type { ContentFeed } from './contentFeeds';
-import type { PostItem } from './contentRecords';
+import type { ContentFeed } from '../../records/content/contentFeeds';
+import type { PostItem } from '../../records/content/contentRecords';
 import { PostCard } from './PostCard';
 import { useFeedList } from './useFeedList';
 import { SavedLine } from '../../ui/SavedLine';

@@ -1,11 +1,11 @@
 import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { AppTopBar } from '../../app/AppTopBar';
-import { push } from '../../app/navigation';
-import { BackToHomeButton, NotificationsButton, PersonButton } from '../../app/topBarControls';
+import { AppTopBar } from '../../ui/topBar/AppTopBar';
+import { push } from '../../navigation/navigation';
+import { BackToHomeButton, NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
 import { WindowedList } from '../../ui/WindowedList';
 import { AdSlot, wait } from '../ads';
-import { videoFeed } from './contentFeeds';
+import { videoFeed } from '../../records/content/contentFeeds';
 import { VideoCell } from './VideoCell';
 import { useFeedList } from './useFeedList';
 import { SavedLine } from '../../ui/SavedLine';

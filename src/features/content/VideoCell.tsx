@@ -1,5 +1,5 @@
 import { FallbackImage } from '../../ui/FallbackImage';
-import type { VideoItem } from './contentRecords';
+import type { VideoItem } from '../../records/content/contentRecords';
 import { VIDEO_FALLBACK } from './fallbackPictures';
 import './VideoCell.css';
 

@@ -1,4 +1,4 @@
-import type { VideoData } from './contentRecords';
+import type { VideoData } from '../../records/content/contentRecords';
 import { VideoDetailsScreen } from './VideoDetailsScreen';
 
 export function VideoDetails({ record }: { record: VideoData }) {

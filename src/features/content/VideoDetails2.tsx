@@ -1,4 +1,4 @@
-import type { VideoData2 } from './contentRecords';
+import type { VideoData2 } from '../../records/content/contentRecords';
 import { VideoDetailsScreen } from './VideoDetailsScreen';
 
 export function VideoDetails2({ record }: { record: VideoData2 }) {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { videoIdFromLink, YouTubePlayerView } from '../../platform/youtube-player';
 import { DetailsScreen } from './DetailsScreen';
-import type { VideoItem } from './contentRecords';
+import type { VideoItem } from '../../records/content/contentRecords';
 
 /** A video in full: the player on top, then its texts. */
 export function VideoDetailsScreen({ pageId, video }: { pageId: string; video: VideoItem }) {

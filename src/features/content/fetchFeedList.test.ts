@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { blogFeed } from './contentFeeds';
+import { blogFeed } from '../../records/content/contentFeeds';
 import { fetchFeedList } from './fetchFeedList';
 import { fetchHomeBlogs, fetchHomeVideos } from './fetchHomeFeed';
 

@@ -6,7 +6,7 @@ import { NotAList } from '../../api/NotAList';
 import { logFailedResponse, logLine } from '../../backend/log';
 import { firstAt } from '../ads/loadAds';
 import type { AdSlots, VelAd } from '../ads';
-import type { ContentFeed } from './contentFeeds';
+import type { ContentFeed } from '../../records/content/contentFeeds';
 
 /** What a list screen's load changes; a missing part stays as it was. */
 export interface FeedListOutcome<R> {

@@ -2,8 +2,8 @@ import { failureText, isApiError } from '../../api/ApiError';
 import { getFeed } from '../../api/feeds';
 import { NotAList } from '../../api/NotAList';
 import { logFailedResponse, logLine } from '../../backend/log';
-import type { BlogData1, NewsData1, VideoData2 } from './contentRecords';
-import { homeBlogFeed, homeNewsFeed, homeVideoFeed, type ContentFeed } from './contentFeeds';
+import type { BlogData1, NewsData1, VideoData2 } from '../../records/content/contentRecords';
+import { homeBlogFeed, homeNewsFeed, homeVideoFeed, type ContentFeed } from '../../records/content/contentFeeds';
 
 /**
  * Home's load of one feed: the records to show, or undefined when its list

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { keepUnansweredParts } from '../../app/hooks/loadMerges';
-import { useLoad } from '../../app/hooks/useLoad';
+import { keepUnansweredParts } from '../../hooks/loadMerges';
+import { useLoad } from '../../hooks/useLoad';
 import type { AdSlots } from '../ads';
-import type { ContentFeed } from './contentFeeds';
+import type { ContentFeed } from '../../records/content/contentFeeds';
 import { fetchFeedList } from './fetchFeedList';
 
 const NO_ADS: AdSlots = [null, null];

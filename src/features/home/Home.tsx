@@ -1,8 +1,8 @@
 import { lazy, Suspense, useDeferredValue, useEffect } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { AppTopBar } from '../../app/AppTopBar';
-import { push } from '../../app/navigation';
-import { NotificationsButton, PersonButton } from '../../app/topBarControls';
+import { AppTopBar } from '../../ui/topBar/AppTopBar';
+import { push } from '../../navigation/navigation';
+import { NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
 import { AppUpdatePrompt } from '../../platform/app-update';
 import { isNativePlatform } from '../../platform/runtime';
 import { imageUrl } from '../../backend/request';

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { push } from '../../app/navigation';
+import { push } from '../../navigation/navigation';
 import { AppColors, linearGradient } from '../../ui/appColors';
 import { RoundButton, RoundButtonType } from '../../ui/RoundButton';
 import type { User } from '../accounts';

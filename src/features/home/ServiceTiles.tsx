@@ -1,4 +1,4 @@
-import { popThenPush } from '../../app/navigation';
+import { popThenPush } from '../../navigation/navigation';
 
 interface Tile {
   picture: string;

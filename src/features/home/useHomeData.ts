@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsMounted } from '../../app/hooks/useIsMounted';
-import { keepWhenUndefined } from '../../app/hooks/loadMerges';
-import { useLoad } from '../../app/hooks/useLoad';
-import { useWhenBackOnline } from '../../app/hooks/useWhenBackOnline';
+import { useIsMounted } from '../../hooks/useIsMounted';
+import { keepWhenUndefined } from '../../hooks/loadMerges';
+import { useLoad } from '../../hooks/useLoad';
+import { useWhenBackOnline } from '../../hooks/useWhenBackOnline';
 import { oldestSavedAt } from '../../api/saved/savedMarks';
 import { failureText, isApiError } from '../../api/ApiError';
 import { NotAList } from '../../api/NotAList';

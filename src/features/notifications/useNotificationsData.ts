@@ -3,11 +3,11 @@ import { failureText, isApiError } from '../../api/ApiError';
 import { getNotifications } from '../../api/notifications';
 import { savedAtOf } from '../../api/saved/savedMarks';
 import { NotAList } from '../../api/NotAList';
-import { keepUnansweredParts } from '../../app/hooks/loadMerges';
-import { useLoad } from '../../app/hooks/useLoad';
+import { keepUnansweredParts } from '../../hooks/loadMerges';
+import { useLoad } from '../../hooks/useLoad';
 import { logLine } from '../../backend/log';
 import { sessionStore, type SessionStore } from '../../backend/sessionStore';
-import { decodeStoredList, type NotificationEntry } from './notificationEntry';
+import { decodeStoredList, type NotificationEntry } from '../../records/notifications/notificationEntry';
 
 export type NotificationsOutcome =
   /** A readable answer: the new list and whether another page may follow. */

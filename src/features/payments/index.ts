@@ -1,1 +1,1 @@
-export { PaymentModel } from './records/PaymentModel';
+export { PaymentModel } from '../../records/payments/PaymentModel';

@@ -1,4 +1,4 @@
-import { push } from '../../app/navigation';
+import { push } from '../../navigation/navigation';
 import { isMemberType } from '../../backend/memberType';
 import { sessionStore, type SessionStore } from '../../backend/sessionStore';
 import type { PushClient, PushNotice } from '../../platform/push';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useIsMounted } from '../../app/hooks/useIsMounted';
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { showSnackBar } from '../../ui/snackBar';
 import { eventReminder, type RemindableEvent } from './eventReminder';
 import './RemindMeButton.css';

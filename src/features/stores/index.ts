@@ -1,1 +1,1 @@
-export { TempleData, BlogData12 } from './records/TempleData';
+export { TempleData, BlogData12 } from '../../records/stores/TempleData';

@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
-import type { StoreData } from './records/StoreData';
+import { push } from '../../navigation/navigation';
+import type { StoreData } from '../../records/stores/StoreData';
 
 /** The bottom bar's targets, each opened on top: a new store list, the same shop's details, its map. */
 export function openStoreTab(index: number, store: StoreData): Promise<void> {

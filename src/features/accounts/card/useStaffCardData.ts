@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useLoad } from '../../../app/hooks/useLoad';
+import { useLoad } from '../../../hooks/useLoad';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
 import { fetchUserData, getRole, storedRole } from '../member';
 

@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { IonCheckbox, IonInput, IonInputPasswordToggle, IonSelect, IonSelectOption } from '../../../ui/ionic-forms';
-import { AppTopBar } from '../../../app/AppTopBar';
-import { push, replace } from '../../../app/navigation';
-import { BackButton } from '../../../app/topBarControls';
+import { AppTopBar } from '../../../ui/topBar/AppTopBar';
+import { push, replace } from '../../../navigation/navigation';
+import { BackButton } from '../../../ui/topBar/topBarControls';
 import { isMemberType } from '../../../backend/memberType';
 import { AppUpdatePrompt } from '../../../platform/app-update';
 import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';

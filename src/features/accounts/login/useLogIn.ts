@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
+import { useIsMounted } from '../../../hooks/useIsMounted';
 import { isMemberType } from '../../../backend/memberType';
 import { loginPrefill, recordSuccessfulLogin } from '../../../backend/rememberMe';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';

@@ -2,7 +2,7 @@ import { failureText, isApiError } from '../../../api/ApiError';
 import { getMember } from '../../../api/members';
 import { logLine } from '../../../backend/log';
 import { memberTypeOf, ROLE_MISSING } from './storedRole';
-import type { User } from './User';
+import type { User } from '../../../records/members/User';
 
 export const FETCH_USER_FAILED = 'Failed to fetch user data';
 

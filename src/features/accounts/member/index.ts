@@ -1,4 +1,4 @@
-export { User, type UserJsonKey } from './User';
+export { User, type UserJsonKey } from '../../../records/members/User';
 export { fetchUserData } from './fetchUserData';
 export { fetchProfileData } from './fetchProfileData';
 export { isUserActive } from './isUserActive';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { card, chevronForward, logOut, personCircle, wallet } from 'ionicons/icons';
-import { AppTopBar } from '../../../app/AppTopBar';
-import { push, replace, startOver } from '../../../app/navigation';
-import { BackButton } from '../../../app/topBarControls';
+import { AppTopBar } from '../../../ui/topBar/AppTopBar';
+import { push, replace, startOver } from '../../../navigation/navigation';
+import { BackButton } from '../../../ui/topBar/topBarControls';
 import { useMemberPhoto } from '../shared/useMemberPhoto';
 import { settings } from '../../../config/settings';
 import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { forgetMemberAnswers } from '../../../api/saved/savedReads';
 import { isApiError } from '../../../api/ApiError';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
-import { useLoad } from '../../../app/hooks/useLoad';
+import { useIsMounted } from '../../../hooks/useIsMounted';
+import { useLoad } from '../../../hooks/useLoad';
 import { signOut as forgetLogin } from '../../../backend/rememberMe';
 import { tellDeviceMemberSignedOut } from '../../member-device/memberDevice';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { IonInput } from '../../../ui/ionic-forms';
-import { AppTopBar } from '../../../app/AppTopBar';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
-import { replace } from '../../../app/navigation';
-import { BackButton } from '../../../app/topBarControls';
+import { AppTopBar } from '../../../ui/topBar/AppTopBar';
+import { useIsMounted } from '../../../hooks/useIsMounted';
+import { replace } from '../../../navigation/navigation';
+import { BackButton } from '../../../ui/topBar/topBarControls';
 import { logLine } from '../../../backend/log';
 import type { MemberType } from '../../../backend/memberType';
 import { settings } from '../../../config/settings';

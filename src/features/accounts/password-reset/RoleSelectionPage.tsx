@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { AppTopBar } from '../../../app/AppTopBar';
-import { push } from '../../../app/navigation';
-import { BackButton } from '../../../app/topBarControls';
+import { AppTopBar } from '../../../ui/topBar/AppTopBar';
+import { push } from '../../../navigation/navigation';
+import { BackButton } from '../../../ui/topBar/topBarControls';
 import { MEMBER_TYPES, type MemberType } from '../../../backend/memberType';
 import '../shared/accounts.css';
 import './RoleSelectionPage.css';

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { IonInput } from '../../../ui/ionic-forms';
-import { AppTopBar } from '../../../app/AppTopBar';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
+import { AppTopBar } from '../../../ui/topBar/AppTopBar';
+import { useIsMounted } from '../../../hooks/useIsMounted';
 import { announceMemberChange } from '../member';
-import { pop } from '../../../app/navigation';
-import { BackButton } from '../../../app/topBarControls';
+import { pop } from '../../../navigation/navigation';
+import { BackButton } from '../../../ui/topBar/topBarControls';
 import { showSnackBar } from '../../../ui/snackBar';
 import { usePickedPhoto } from '../shared/usePickedPhoto';
 import { PROFILE_FIELDS, profileErrors, profileParts, profileValuesOf, type ProfileValues } from './profileForm';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
-import { useLoad } from '../../../app/hooks/useLoad';
+import { useIsMounted } from '../../../hooks/useIsMounted';
+import { useLoad } from '../../../hooks/useLoad';
 import { errorText, logLine } from '../../../backend/log';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
 import type { PickedImage } from '../../../platform/image-picker';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { IonInput, IonSelect, IonSelectOption } from '../../../ui/ionic-forms';
-import { AppTopBar } from '../../../app/AppTopBar';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
-import { push } from '../../../app/navigation';
-import { BackButton } from '../../../app/topBarControls';
+import { AppTopBar } from '../../../ui/topBar/AppTopBar';
+import { useIsMounted } from '../../../hooks/useIsMounted';
+import { push } from '../../../navigation/navigation';
+import { BackButton } from '../../../ui/topBar/topBarControls';
 import { isMemberType } from '../../../backend/memberType';
 import { settings } from '../../../config/settings';
 import { permissions } from '../../../platform/permissions';

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { notifications } from 'ionicons/icons';
-import { push } from '../../../app/navigation';
+import { push } from '../../../navigation/navigation';
 
 /**
  * The white notifications icon of the log-in and registration dialogs. The

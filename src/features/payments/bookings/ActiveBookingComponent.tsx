@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { IonSpinner } from '@ionic/react';
-import type { LoadState } from '../../../app/hooks/useLoad';
-import type { PaymentModel } from '../records/PaymentModel';
-import type { Service } from '../records/BookingService';
+import type { LoadState } from '../../../hooks/useLoad';
+import type { PaymentModel } from '../../../records/payments/PaymentModel';
+import type { Service } from '../../../records/payments/BookingService';
 import { bookingsFailureText } from './bookingsFailureText';
 import { PaymentCard } from './PaymentCard';
 import { paymentDateAndTime, type DateAndTime } from './paymentTexts';

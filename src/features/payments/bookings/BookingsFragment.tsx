@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { AppTopBar } from '../../../app/AppTopBar';
-import { BackButton } from '../../../app/topBarControls';
+import { AppTopBar } from '../../../ui/topBar/AppTopBar';
+import { BackButton } from '../../../ui/topBar/topBarControls';
 import { ActiveBookingComponent } from './ActiveBookingComponent';
 import './bookings.css';
 

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { time } from 'ionicons/icons';
-import { push } from '../../../app/navigation';
-import type { PaymentModel } from '../records/PaymentModel';
-import type { Service } from '../records/BookingService';
+import { push } from '../../../navigation/navigation';
+import type { PaymentModel } from '../../../records/payments/PaymentModel';
+import type { Service } from '../../../records/payments/BookingService';
 import { cardColor, dividerColor } from './colors';
 import { stateText, type DateAndTime } from './paymentTexts';
 import { Space } from '../../../ui/Space';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendar, time } from 'ionicons/icons';
-import { AppTopBar } from '../../../app/AppTopBar';
-import { BackButton } from '../../../app/topBarControls';
+import { AppTopBar } from '../../../ui/topBar/AppTopBar';
+import { BackButton } from '../../../ui/topBar/topBarControls';
 import { imageUrl } from '../../../backend/request';
-import type { PaymentModel } from '../records/PaymentModel';
-import type { Service } from '../records/BookingService';
+import type { PaymentModel } from '../../../records/payments/PaymentModel';
+import type { Service } from '../../../records/payments/BookingService';
 import { NO_SERVICE_NAME } from './PaymentCard';
 import { paymentDateAndTime } from './paymentTexts';
 import './bookings.css';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionStore, type SessionBackends } from '../../../backend/sessionStore';
-import { PaymentModel } from '../records/PaymentModel';
+import { PaymentModel } from '../../../records/payments/PaymentModel';
 import { fetchAllServices, fetchPayments } from './useBookingsData';
 import { bookingsFailureText } from './bookingsFailureText';
 import { memberPayments } from './memberPayments';

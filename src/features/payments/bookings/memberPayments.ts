@@ -1,4 +1,4 @@
-import type { PaymentModel } from '../records/PaymentModel';
+import type { PaymentModel } from '../../../records/payments/PaymentModel';
 
 /**
  * The payments of one member, highest id first. General members are matched

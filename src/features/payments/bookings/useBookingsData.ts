@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { getPayments } from '../../../api/payments';
 import { keepSavedMark } from '../../../api/saved/savedMarks';
 import { getListServices } from '../../../api/services';
-import { useLoad, type LoadState } from '../../../app/hooks/useLoad';
+import { useLoad, type LoadState } from '../../../hooks/useLoad';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
-import type { PaymentModel } from '../records/PaymentModel';
-import type { Service } from '../records/BookingService';
+import type { PaymentModel } from '../../../records/payments/PaymentModel';
+import type { Service } from '../../../records/payments/BookingService';
 import { memberPayments } from './memberPayments';
 
 /** The stored member's payments, highest id first. Fails with the call's `ApiError`. */

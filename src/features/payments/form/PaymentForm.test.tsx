@@ -1,12 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pop } from '../../../app/navigation';
+import { pop } from '../../../navigation/navigation';
 import { imagePicker } from '../../../platform/image-picker';
 import { showSnackBar } from '../../../ui/snackBar';
 import { PaymentForm } from './PaymentForm';
 import { renderWithApp } from '../../../test/renderWithApp';
 
-vi.mock(import('../../../app/navigation'), async (importOriginal) => ({ ...(await importOriginal()), pop: vi.fn() }));
+vi.mock(import('../../../navigation/navigation'), async (importOriginal) => ({
+  ...(await importOriginal()),
+  pop: vi.fn(),
+}));
 vi.mock('../../../ui/snackBar', () => ({ showSnackBar: vi.fn() }));
 vi.mock('../../../platform/image-picker', () => ({ imagePicker: { pickFromGallery: vi.fn() } }));
 vi.mock('../../../backend/sessionStore', () => {

@@ -1,7 +1,7 @@
 import { GregorianDateTime } from '../../../bs-date';
-import { PaymentCretaeModel } from '../records/PaymentCretaeModel';
-import type { PaymentMethod } from '../records/PaymentMethod';
-import type { Service } from '../records/FormService';
+import { PaymentCretaeModel } from '../../../records/payments/PaymentCretaeModel';
+import type { PaymentMethod } from '../../../records/payments/PaymentMethod';
+import type { Service } from '../../../records/payments/FormService';
 
 export interface ChosenPayment {
   description: string;

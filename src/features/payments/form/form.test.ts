@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDateTime } from '../../../bs-date';
-import { PaymentMethod } from '../records/PaymentMethod';
-import { Service } from '../records/FormService';
+import { PaymentMethod } from '../../../records/payments/PaymentMethod';
+import { Service } from '../../../records/payments/FormService';
 import { buildPayment, paymentFormFields } from './createPayment';
 import { _fetchPaymentMethods, _fetchServices, createPayment } from './usePaymentFormData';
 import { validatePaymentForm } from './validation';

@@ -3,13 +3,13 @@ import { failureText, isApiError } from '../../../api/ApiError';
 import { postPayment, type UploadFile } from '../../../api/payments';
 import { getPaymentMethods } from '../../../api/paymentMethods';
 import { getFormServices } from '../../../api/services';
-import { useLoad } from '../../../app/hooks/useLoad';
+import { useLoad } from '../../../hooks/useLoad';
 import { logLine } from '../../../backend/log';
 import { showSnackBar } from '../../../ui/snackBar';
 import { sessionStore, type SessionStore } from '../../../backend/sessionStore';
-import type { PaymentCretaeModel } from '../records/PaymentCretaeModel';
-import type { PaymentMethod } from '../records/PaymentMethod';
-import type { Service } from '../records/FormService';
+import type { PaymentCretaeModel } from '../../../records/payments/PaymentCretaeModel';
+import type { PaymentMethod } from '../../../records/payments/PaymentMethod';
+import type { Service } from '../../../records/payments/FormService';
 import { buildPayment, paymentFormFields, type ChosenPayment } from './createPayment';
 
 /**

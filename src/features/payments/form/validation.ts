@@ -1,5 +1,5 @@
-import type { PaymentMethod } from '../records/PaymentMethod';
-import type { Service } from '../records/FormService';
+import type { PaymentMethod } from '../../../records/payments/PaymentMethod';
+import type { Service } from '../../../records/payments/FormService';
 
 export interface PaymentFormValues {
   description: string;

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { grid } from 'ionicons/icons';
-import { AppTopBar } from '../../../app/AppTopBar';
-import { NotificationsButton, PersonButton } from '../../../app/topBarControls';
+import { AppTopBar } from '../../../ui/topBar/AppTopBar';
+import { NotificationsButton, PersonButton } from '../../../ui/topBar/topBarControls';
 import { videoIdFromLink, YouTubePlayerView } from '../../../platform/youtube-player';
 import { AdSlot, openLink } from '../../ads';
-import type { StoreData } from '../records/StoreData';
+import type { StoreData } from '../../../records/stores/StoreData';
 import { StoreBottomBar } from '../StoreBottomBar';
 import { openStoreTab } from '../openStoreTab';
 import { _buildAttributeRow } from './AttributeRow';

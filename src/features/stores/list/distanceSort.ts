@@ -1,6 +1,6 @@
 import type { GeoPosition } from '../../../platform/location';
-import { parseDecimal } from '../records/coordinates';
-import type { StoreData } from '../records/StoreData';
+import { parseDecimal } from '../../../records/stores/coordinates';
+import type { StoreData } from '../../../records/stores/StoreData';
 
 const EARTH_RADIUS_M = 6378137;
 

@@ -8,7 +8,7 @@ import { logFailedResponse, logLine } from '../../../backend/log';
 import type { AdSlots, VelAd } from '../../ads';
 import { firstAt } from '../../ads/loadAds';
 import type { GeoPosition } from '../../../platform/location';
-import type { StoreData } from '../records/StoreData';
+import type { StoreData } from '../../../records/stores/StoreData';
 import { sortByDistance } from './distanceSort';
 
 /** What the store list load brought; a part left out stays as it was. */

@@ -1,4 +1,4 @@
-import type { StoreData } from '../records/StoreData';
+import type { StoreData } from '../../../records/stores/StoreData';
 
 // The lower-cased names of a loaded list, made once per answer rather than at every keystroke.
 const lowerCaseNames = new WeakMap<readonly StoreData[], readonly string[]>();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StoreData } from '../records/StoreData';
+import { StoreData } from '../../../records/stores/StoreData';
 import { _calculateDistance, sortByDistance } from './distanceSort';
 import { filterStores } from './filterStores';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { keepUnansweredParts } from '../../../app/hooks/loadMerges';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
-import { useLoad } from '../../../app/hooks/useLoad';
+import { keepUnansweredParts } from '../../../hooks/loadMerges';
+import { useIsMounted } from '../../../hooks/useIsMounted';
+import { useLoad } from '../../../hooks/useLoad';
 import { errorText, logLine } from '../../../backend/log';
 import { locationService, type GeoPosition } from '../../../platform/location';
-import type { StoreData } from '../records/StoreData';
+import type { StoreData } from '../../../records/stores/StoreData';
 import { fetchStoreList } from './fetchStoreList';
 import { filterStores } from './filterStores';
 

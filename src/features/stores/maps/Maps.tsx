@@ -2,8 +2,8 @@ import { useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../../ui/ionic-forms';
 import { navigateCircle, scanOutline } from 'ionicons/icons';
-import { AppTopBar } from '../../../app/AppTopBar';
-import { NotificationsButton } from '../../../app/topBarControls';
+import { AppTopBar } from '../../../ui/topBar/AppTopBar';
+import { NotificationsButton } from '../../../ui/topBar/topBarControls';
 import { logLine } from '../../../backend/log';
 import { settings } from '../../../config/settings';
 import { linkOpener } from '../../../platform/link-opener';
@@ -15,7 +15,7 @@ import {
   type MapMarker,
   type MapPolyline,
 } from '../../../platform/map';
-import type { StoreData } from '../records/StoreData';
+import type { StoreData } from '../../../records/stores/StoreData';
 import { StoreBottomBar } from '../StoreBottomBar';
 import { openStoreTab } from '../openStoreTab';
 import { directionsLink } from './directionsLink';

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { latLng } from '../../../platform/map';
-import { decimalText } from './decimalText';
-import { Directions } from './Directions';
+import { decimalText } from '../../../records/directions/decimalText';
+import { Directions } from '../../../records/directions/Directions';
 import { failureText, isApiError } from '../../../api/ApiError';
 import { directionsUrl, getDirections } from '../../../api/directions';
 import { directionsLink } from './directionsLink';
-import { decodePolyline } from './polyline';
+import { decodePolyline } from '../../../records/directions/polyline';
 
 const round = (points: { latitude: number; longitude: number }[]) =>
   points.map((p) => [Number(p.latitude.toFixed(5)), Number(p.longitude.toFixed(5))]);

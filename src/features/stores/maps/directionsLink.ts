@@ -1,5 +1,5 @@
 import type { LatLng } from '../../../platform/map';
-import { pointText } from './decimalText';
+import { pointText } from '../../../records/directions/decimalText';
 
 /** The maps app's directions link from one point to another. */
 export function directionsLink(baseUrl: string, origin: LatLng, destination: LatLng): string {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText, isApiError } from '../../../api/ApiError';
 import { getDirections } from '../../../api/directions';
-import { useIsMounted } from '../../../app/hooks/useIsMounted';
-import { useLoad } from '../../../app/hooks/useLoad';
+import { useIsMounted } from '../../../hooks/useIsMounted';
+import { useLoad } from '../../../hooks/useLoad';
 import { errorText, logLine } from '../../../backend/log';
 import { locationService, type GeoPosition } from '../../../platform/location';
 import { latLng, type CameraPosition, type LatLng, type MapMarker } from '../../../platform/map';
-import { parseDecimal } from '../records/coordinates';
-import type { StoreData } from '../records/StoreData';
+import { parseDecimal } from '../../../records/stores/coordinates';
+import type { StoreData } from '../../../records/stores/StoreData';
 
 const ORIGIN_HUE = 120;
 const DESTINATION_HUE = 240;

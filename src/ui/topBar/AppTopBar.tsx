@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { AppColorValues } from '../ui/appColors';
+import { AppColorValues } from '../appColors';
 
 /**
  * A screen's top bar: by default the app's blue with a white title.

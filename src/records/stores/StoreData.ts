@@ -1,5 +1,5 @@
-import { imageUrl } from '../../../backend/request';
-import { asObject, optInt, optString, type JsonObject } from '../../../records/json';
+import { imageUrl } from '../../backend/request';
+import { asObject, optInt, optString, type JsonObject } from '../json';
 
 /** What the image rule makes of any `image` value: a missing or null one becomes the text "null". */
 export function pictureName(json: JsonObject): string {

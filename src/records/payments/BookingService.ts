@@ -1,4 +1,4 @@
-import { asObject } from '../../../records/json';
+import { asObject } from '../json';
 import { requiredInt, requiredString } from './requiredJson';
 
 /** A service as the payments list knows it: id and name, both required. */

@@ -1,4 +1,4 @@
-import { asObject, optInt, optString, type JsonObject } from '../../../records/json';
+import { asObject, optInt, optString, type JsonObject } from '../json';
 
 /** The member's text fields with their backend keys, in the backend's order. */
 const TEXT_KEYS = [

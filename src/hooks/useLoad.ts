@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { onFreshAnswer } from '../../api/saved/savedReads';
-import { savedAtWithin, savedKeysWithin } from '../../api/saved/savedMarks';
+import { onFreshAnswer } from '../api/saved/savedReads';
+import { savedAtWithin, savedKeysWithin } from '../api/saved/savedMarks';
 import { useIsMounted } from './useIsMounted';
 import { useWhenBackOnline } from './useWhenBackOnline';
 

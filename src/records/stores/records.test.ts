@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../config/settings';
+import { settings } from '../../config/settings';
 import { StoreData } from './StoreData';
 import { BlogData12, TempleData } from './TempleData';
 

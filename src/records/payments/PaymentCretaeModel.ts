@@ -1,4 +1,4 @@
-import { formatLocalIsoDateTime, type GregorianDateTime } from '../../../bs-date';
+import { formatLocalIsoDateTime, type GregorianDateTime } from '../../bs-date';
 
 /** The JSON form of a new payment, keys in the order the backend documents them. */
 export interface PaymentCretaeJson {

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, notifications, person } from 'ionicons/icons';
-import { pop, push } from './navigation';
-import { openMemberArea } from './memberArea';
+import { pop, push } from '../../navigation/navigation';
+import { openMemberArea } from '../../navigation/memberArea';
 
 /**
  * The controls that recur in the top bars: they behave the same on every

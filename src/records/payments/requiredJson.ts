@@ -1,4 +1,4 @@
-import { JsonTypeError, optInt, optString, type JsonObject } from '../../../records/json';
+import { JsonTypeError, optInt, optString, type JsonObject } from '../json';
 
 /** An integer that must be present: missing or null makes the element unreadable. */
 export function requiredInt(json: JsonObject, key: string): number {

@@ -1,4 +1,4 @@
-import { asObject, optBool, optInt, optString, type JsonObject } from '../../../records/json';
+import { asObject, optBool, optInt, optString, type JsonObject } from '../json';
 
 const TEXT_KEYS = [
   'temple_Name',

@@ -1,4 +1,4 @@
-import { asObject, recordInstantMs } from '../../records/json';
+import { asObject, recordInstantMs } from '../json';
 import type { ContentFeed } from './contentFeeds';
 
 function dateOf(element: unknown, dateKey: string): number {

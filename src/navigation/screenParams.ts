@@ -6,10 +6,10 @@ import type {
   NewsData1,
   VideoData,
   VideoData2,
-} from '../features/content/contentRecords';
-import type { Service } from '../features/payments/records/BookingService';
-import type { PaymentModel } from '../features/payments/records/PaymentModel';
-import type { StoreData } from '../features/stores/records/StoreData';
+} from '../records/content/contentRecords';
+import type { Service } from '../records/payments/BookingService';
+import type { PaymentModel } from '../records/payments/PaymentModel';
+import type { StoreData } from '../records/stores/StoreData';
 
 type NoParams = Record<string, never>;
 

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { AppTopBar } from '../AppTopBar';
+import { AppTopBar } from '../topBar/AppTopBar';
 import { logRenderError } from './logRenderError';
 import './errorViews.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Service as ListService } from './BookingService';
 import { Service as FormService } from './FormService';
-import { GregorianDateTime } from '../../../bs-date';
+import { GregorianDateTime } from '../../bs-date';
 import { PaymentCretaeModel } from './PaymentCretaeModel';
 import { PaymentMethod } from './PaymentMethod';
 import { PaymentModel } from './PaymentModel';

@@ -1,4 +1,4 @@
-import { asObject, optString } from '../../../records/json';
+import { asObject, optString } from '../json';
 import { requiredInt } from './requiredJson';
 
 /** One way of paying the association, with the details the member needs to pay by it. */

@@ -1,4 +1,4 @@
-import { asObject, optString } from '../../../records/json';
+import { asObject, optString } from '../json';
 import { requiredInt } from './requiredJson';
 
 /** A service as the payment form offers it, with its amount and status. */

@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { createElement } from 'react';
 import { appEvents } from '../platform/app-events';
 import { settings } from '../config/settings';
-import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '../ui/errors/ScreenErrorBoundary';
 import type { ScreenName, ScreenParams } from './screenParams';
 
 /**

@@ -1,4 +1,4 @@
-import { asObject, optBool, optInt, optIsoDateTime, optString } from '../../records/json';
+import { asObject, optBool, optInt, optIsoDateTime, optString } from '../json';
 
 /** One banner ad. Only these four fields are kept; the rest are type-checked on reading. */
 export class VelAd {

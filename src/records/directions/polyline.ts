@@ -1,4 +1,4 @@
-import { latLng, type LatLng } from '../../../platform/map';
+import { latLng, type LatLng } from '../../platform/map';
 
 /**
  * Decodes Google's Encoded Polyline Algorithm Format: each value a signed,

@@ -1,5 +1,5 @@
 import { imageUrl } from '../../backend/request';
-import { asObject, optString, type JsonObject } from '../../records/json';
+import { asObject, optString, type JsonObject } from '../json';
 
 /**
  * The records of the three content feeds. Each feed has two classes with the

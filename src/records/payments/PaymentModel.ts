@@ -1,4 +1,4 @@
-import { asObject, optInt, optString } from '../../../records/json';
+import { asObject, optInt, optString } from '../json';
 import { requiredInt } from './requiredJson';
 
 /**

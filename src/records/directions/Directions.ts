@@ -1,5 +1,5 @@
-import { latLng, type LatLng, type LatLngBounds } from '../../../platform/map';
-import { asObject, type JsonObject } from '../../../records/json';
+import { latLng, type LatLng, type LatLngBounds } from '../../platform/map';
+import { asObject, type JsonObject } from '../json';
 import { decodePolyline } from './polyline';
 
 function array(json: JsonObject, key: string): unknown[] {
