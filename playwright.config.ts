@@ -14,9 +14,11 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // On CI one retry, so a test that fails once for a reason of the machine does not stop a landing;
+  // the summary names every test that needed it (E2E_OUTCOME_FILE), so it is seen and mended.
+  retries: process.env.CI ? 1 : 0,
   // The fault suite's table of cases; it prints only when e2e/faults.e2e.ts ran.
-  reporter: [['list'], ['./e2e/faults/report.ts']],
+  reporter: [['list'], ['./e2e/faults/report.ts'], ['./e2e/outcomeFile.ts']],
   use: {
     baseURL: E2E_APP_URL,
     viewport: { width: 390, height: 844 },

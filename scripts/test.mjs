@@ -1,6 +1,9 @@
 // The whole test suite, in the order a failure is cheapest to find.
 // With --check, only the fast first steps (`npm run check`, under a minute).
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { EXTRA_TIME_ZONES, TEST_TIME_ZONES } from './time-zones.mjs';
 
 const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
@@ -34,6 +37,10 @@ function inZone(project, zone) {
   return ['npx', ['vitest', 'run', '--project', project], { TZ: zone }];
 }
 
+// The browser tests write the names of failed and retried tests here; the summary repeats them.
+const outcomeFile = join(tmpdir(), `korimba-e2e-outcome-${process.pid}.txt`);
+process.env.E2E_OUTCOME_FILE = outcomeFile;
+
 const results = [];
 for (const [name, command, args, env] of steps) {
   console.log(`\n=== ${name} ===`);
@@ -46,6 +53,12 @@ for (const [name, command, args, env] of steps) {
 
 console.log('\n=== summary ===');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds} s)`);
+if (existsSync(outcomeFile)) {
+  const lines = readFileSync(outcomeFile, 'utf8').split('\n').filter(Boolean);
+  if (lines.length)
+    console.log(`browser tests that failed or needed a retry:\n${lines.map((l) => `  ${l}`).join('\n')}`);
+  rmSync(outcomeFile, { force: true });
+}
 const failed = results.filter((r) => !r.ok).length;
 const skipped = steps.length - results.length;
 console.log(`steps: ${results.length - failed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

@@ -1,0 +1,36 @@
+import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
+
+/**
+ * Writes the tests that failed, and those that passed only on a retry, to a
+ * file (E2E_OUTCOME_FILE), one line each, so the test command's summary can
+ * name them at the very end of its output where a CI log shows it.
+ */
+export default class OutcomeFile implements Reporter {
+  private readonly lines: string[] = [];
+
+  onTestEnd(test: TestCase, result: TestResult): void {
+    const outcome = test.outcome();
+    const lastTry = result.retry === test.retries || result.status === 'passed';
+    if (!lastTry || outcome === 'expected' || outcome === 'skipped') return;
+    const where = `${test.location.file.replace(/^.*\/e2e\//, 'e2e/')}:${test.location.line}`;
+    const title = test.titlePath().slice(3).join(' › ');
+    const why = outcome === 'flaky' ? 'passed on a retry' : firstLine(result.error?.message);
+    this.lines.push(`${outcome === 'flaky' ? 'flaky' : 'FAIL'} ${where} ${title}: ${why}`);
+  }
+
+  onEnd(): void {
+    const file = process.env.E2E_OUTCOME_FILE;
+    if (!file) return;
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, this.lines.join('\n'));
+  }
+}
+
+function firstLine(message: string | undefined): string {
+  return stripVTControlCharacters(message ?? '')
+    .split('\n')[0]
+    .slice(0, 200);
+}
