@@ -4,8 +4,17 @@
 // its looping header animation held still) against a freshly seeded sample
 // backend on loopback.
 import type { CDPSession } from '@playwright/test';
-import { launchChromium, newPhoneContext, throttleCpu } from './support/browser';
-import { centre, median, sleep, tap, withCalendarPage, workDuring, type MainThread } from './support/calendarPage';
+import { throttleCpu } from './support/browser';
+import {
+  centre,
+  median,
+  openCalendarPage,
+  sleep,
+  tap,
+  withCalendarPage,
+  workDuring,
+  type MainThread,
+} from './support/calendarPage';
 
 const THROTTLE = 4;
 // Even, so the page ends on the month it started on.
@@ -27,15 +36,7 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 
 async function main(): Promise<void> {
   await withCalendarPage(async (url) => {
-    const browser = await launchChromium();
-    // No touch screen, as these figures have always been taken: the taps are mouse events (see `tap`).
-    const context = await newPhoneContext(browser, { hasTouch: false });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    await page.locator('.event-row').first().waitFor();
-    await sleep(1000);
-    await cdp.send('Performance.enable');
+    const { browser, page, cdp } = await openCalendarPage(url);
 
     // Heap round trip first, at full speed: its figure does not depend on the CPU.
     const next = await centre(page, '.calendar-header__chevron >> nth=1');

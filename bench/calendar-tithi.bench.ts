@@ -5,8 +5,8 @@
 // computed during the turn.
 import { NepaliDateTime } from '../src/bs-date';
 import { clearTithiCache, tithisOfMonth } from '../src/lunar';
-import { launchChromium, newPhoneContext, throttleCpu } from './support/browser';
-import { centre, median, sleep, tap, withCalendarPage, workDuring } from './support/calendarPage';
+import { throttleCpu } from './support/browser';
+import { centre, median, openCalendarPage, sleep, tap, withCalendarPage, workDuring } from './support/calendarPage';
 
 const TARGET_MONTH_MS = 4;
 const TARGET_PAGE_CHANGE_MS = 16;
@@ -41,14 +41,7 @@ console.log(`  (a BS month has ${new NepaliDateTime(2083, 9, 1).totalDays} days,
 
 let pageChange = Infinity;
 await withCalendarPage(async (url) => {
-  const browser = await launchChromium();
-  const context = await newPhoneContext(browser, { hasTouch: false });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url);
-  await page.locator('.event-row').first().waitFor();
-  await sleep(1000);
-  await cdp.send('Performance.enable');
+  const { browser, page, cdp } = await openCalendarPage(url);
   await throttleCpu(cdp, THROTTLE);
   await sleep(500);
   const next = await centre(page, '.calendar-header__chevron >> nth=1');

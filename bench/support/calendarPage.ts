@@ -6,9 +6,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
+import { launchChromium, newPhoneContext } from './browser';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 
@@ -138,4 +139,21 @@ export async function tap(cdp: CDPSession, at: { x: number; y: number }): Promis
   for (const type of ['mousePressed', 'mouseReleased'] as const) {
     await cdp.send('Input.dispatchMouseEvent', { type, x: at.x, y: at.y, button: 'left', clickCount: 1 });
   }
+}
+
+/**
+ * Opens the calendar page in a phone-sized Chromium without a touch screen (the
+ * taps are mouse events, see `tap`, as these figures have always been taken),
+ * waits for its events and a second of rest, and turns on the main-thread counters.
+ */
+export async function openCalendarPage(url: string): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
+  const browser = await launchChromium();
+  const context = await newPhoneContext(browser, { hasTouch: false });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.locator('.event-row').first().waitFor();
+  await sleep(1000);
+  await cdp.send('Performance.enable');
+  return { browser, page, cdp };
 }
