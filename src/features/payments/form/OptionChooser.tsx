@@ -23,28 +23,12 @@ const estimateOption = () => 49;
  * A drop-down for a long list: a search field over the options, of which
  * only those near the visible part are drawn. Choosing one closes it.
  */
-export function OptionChooser<T>({
-  isOpen,
-  title,
-  options,
-  optionLabel,
-  chosen,
-  onChoose,
-  onClose,
-}: OptionChooserProps<T>) {
+export function OptionChooser<T>({ isOpen, ...choices }: OptionChooserProps<T>) {
+  const { title, onClose } = choices;
   const boxAttributes = useMemo(() => ({ role: 'dialog', 'aria-label': title }), [title]);
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="option-chooser" htmlAttributes={boxAttributes}>
-      {isOpen && (
-        <Choices
-          title={title}
-          options={options}
-          optionLabel={optionLabel}
-          chosen={chosen}
-          onChoose={onChoose}
-          onClose={onClose}
-        />
-      )}
+      {isOpen && <Choices {...choices} />}
     </IonModal>
   );
 }

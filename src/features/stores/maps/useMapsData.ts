@@ -148,3 +148,5 @@ export function useMapsData(store: StoreData) {
     askForLocationAgain,
   };
 }
+
+export type MapsData = ReturnType<typeof useMapsData>;
