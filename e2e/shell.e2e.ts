@@ -11,7 +11,8 @@ test.describe('start-up', () => {
     await expect(splash).toBeVisible();
     await expectTopScreen(page, 'home-page');
     expect(Date.now() - shownAt).toBeGreaterThan(500);
-    expect(await stackIds(page)).toEqual(['home-page']);
+    // Home replaces the splash in one transition; the splash leaves the stack when it ends.
+    await expect.poll(() => stackIds(page)).toEqual(['home-page']);
     await expect(page).toHaveTitle('Korimba');
   });
 
