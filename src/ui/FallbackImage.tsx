@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Picture } from './Picture';
 
 interface Props {
   src: string;
@@ -11,18 +11,14 @@ interface Props {
 
 /** A backend picture in a fixed box (so the list never jumps), with the feed's own picture on failure. */
 export function FallbackImage({ src, fallback, className, lazy = true }: Props) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const showFallback = failed === src;
   return (
-    <img
+    <Picture
       className={className}
-      src={showFallback ? fallback : src}
+      src={src}
+      fallback={fallback}
       alt=""
       loading={lazy ? 'lazy' : 'eager'}
       decoding="async"
-      onError={() => {
-        if (!showFallback) setFailed(src);
-      }}
     />
   );
 }

@@ -66,6 +66,24 @@ describe('daysCount', () => {
     expect(distanceText('2027-01-01', NOW)).toBe('२ दिन पछि');
     expect(distanceText('soon', NOW)).toBe('');
   });
+
+  // The device's local clock at the edges of its day, where a count in UTC or in Nepal's time would be a day off.
+  it.each([
+    ['a leap day at its first moment', new Date(2028, 1, 29, 0, 0, 0, 0), '2028-03-01', 'भोलि'],
+    ['a leap day at its first moment, the day before', new Date(2028, 1, 29, 0, 0, 0, 0), '2028-02-28', 'हिजो'],
+    ['the eve of a leap day at its last moment', new Date(2028, 1, 28, 23, 59, 59, 999), '2028-03-01', '२ दिन पछि'],
+    ['a year end at its last moment', new Date(2026, 11, 31, 23, 59, 59, 999), '2027-01-01', 'भोलि'],
+    ['a year end, back to the month start', new Date(2026, 11, 31, 23, 59, 59, 999), '2026-12-01', '३० दिन अघि'],
+    ['a month end, to a day past the next month end', new Date(2027, 0, 31, 0, 0), '2027-02-31', '३१ दिन पछि'],
+    ['a common year, to 29 February', new Date(2027, 1, 28, 12, 0), '2027-02-29', 'भोलि'],
+  ])('%s', (_what, now, date, expected) => {
+    expect(distanceText(date, now)).toBe(expected);
+  });
+
+  it.each([0, -1])("counts from the device's date, not Nepal's, %i ms from Kathmandu's midnight", (offsetMs) => {
+    const now = new Date(Date.UTC(2026, 11, 30, 18, 15) + offsetMs);
+    expect(distanceText('2026-12-31', now)).toBe(now.getDate() === 31 ? 'आज' : 'भोलि');
+  });
 });
 
 describe('day keys and the day lookup', () => {

@@ -1,20 +1,31 @@
-import { formatLocalIsoDate, GregorianDateTime, NepaliUnicode, readIsoDate } from '../../bs-date';
+import {
+  formatLocalIsoDate,
+  GregorianDateTime,
+  MICROSECONDS_PER_DAY,
+  NepaliUnicode,
+  readIsoDate,
+  type IsoDate,
+} from '../../bs-date';
 
-const MS_PER_DAY = 86_400_000;
+/** Days from 1970-01-01 to a calendar date; a day past its month's end counts on into the next. */
+function dayNumber({ year, month, day }: IsoDate): number {
+  return GregorianDateTime.utc(year, month, day).microsecondsSinceEpoch / MICROSECONDS_PER_DAY;
+}
 
 /**
  * A "yyyy-MM-dd" text as a day number; throws when the text is not such a
  * date. One-digit months and days read, and a day up to 31 in any month
  * counts on into the next.
  */
-function dayNumber(text: string): number {
+function dayNumberOfText(text: string): number {
   const date = readIsoDate(text.trim(), { oneDigitFields: true, dayRange: 'to-31' });
   if (!date) throw new RangeError(`Not a yyyy-MM-dd date: ${text}`);
-  return Date.UTC(date.year, date.month - 1, date.day) / MS_PER_DAY;
+  return dayNumber(date);
 }
 
+/** The day number of the device's local date at `now`. */
 function localToday(now: Date): number {
-  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / MS_PER_DAY;
+  return dayNumber(GregorianDateTime.fromDate(now));
 }
 
 /** The device's local date as "yyyy-MM-dd". */
@@ -29,25 +40,31 @@ export function localDateText(now: Date = new Date()): string {
  */
 export function daysCount(start: string, end: string, now: Date = new Date()): number {
   const today = localToday(now);
-  const from = dayNumber(start);
+  const from = dayNumberOfText(start);
   const base = from < today ? today : from;
-  return dayNumber(end) - base;
+  return dayNumberOfText(end) - base;
 }
 
 /** "आज", "भोलि", "हिजो", or "N दिन पछि" / "N दिन अघि" in Devanagari, for a whole number of days as text. */
 export function daysAgo(text: string): string {
   if (!/^[+-]?\d+$/.test(text.trim())) throw new RangeError(`Not a whole number: ${text}`);
-  const n = Number(text.trim());
-  if (n === 0) return 'आज';
-  if (n === 1) return 'भोलि';
-  if (n === -1) return 'हिजो';
-  return NepaliUnicode.convert(n > 0 ? `${n} din pachi` : `${-n} din aghi`);
+  return dayDistanceText(Number(text.trim()));
 }
 
-/** The distance text of an event row; empty when the event's date cannot be read. */
+function dayDistanceText(days: number): string {
+  if (days === 0) return 'आज';
+  if (days === 1) return 'भोलि';
+  if (days === -1) return 'हिजो';
+  return NepaliUnicode.convert(days > 0 ? `${days} din pachi` : `${-days} din aghi`);
+}
+
+/**
+ * The distance text of an event row, counted from the device's today (what
+ * `daysCount` gives from today's date); empty when the event's date cannot be read.
+ */
 export function distanceText(date: string, now: Date = new Date()): string {
   try {
-    return daysAgo(String(daysCount(localDateText(now), date, now)));
+    return dayDistanceText(dayNumberOfText(date) - localToday(now));
   } catch {
     return '';
   }

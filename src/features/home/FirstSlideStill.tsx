@@ -1,5 +1,6 @@
 import { imageUrl } from '../../backend/request';
 import type { SliderObject } from '../../api/sliders';
+import { Picture } from '../../ui/Picture';
 import { FIRST_PICTURE_TIMING } from './pictureOrder';
 
 interface Props {
@@ -19,7 +20,7 @@ export function FirstSlideStill({ slides, onSettled }: Props) {
   return (
     <div className="home-slider home-slider--still">
       {first && (
-        <img
+        <Picture
           className="home-slider__still"
           src={imageUrl(first.image ?? null)}
           alt=""

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -9,6 +9,7 @@ import 'swiper/css';
 import 'swiper/css/effect-coverflow';
 import { imageUrl } from '../../backend/request';
 import { useScreenActive } from '../../ui/useScreenActive';
+import { Picture } from '../../ui/Picture';
 import { HomeSliderVirtual } from './HomeSliderVirtual';
 import { useSlideTimer } from './useSlideTimer';
 import type { SliderObject } from '../../api/sliders';
@@ -86,25 +87,19 @@ interface SlideProps {
 }
 
 function Slide({ src, first = false, onSettled }: SlideProps) {
-  const [failed, setFailed] = useState(false);
-  if (failed) {
-    return (
-      <div className="home-slider__failed">
-        <IonIcon icon={alertCircle} aria-label="Picture not available" />
-      </div>
-    );
-  }
   return (
-    <img
+    <Picture
       className="home-slider__picture"
       src={src}
       alt=""
       fetchPriority={first ? 'high' : 'auto'}
       onLoad={(event) => onSettled?.(event.currentTarget)}
-      onError={() => {
-        setFailed(true);
-        onSettled?.();
-      }}
+      onError={() => onSettled?.()}
+      failed={
+        <div className="home-slider__failed">
+          <IonIcon icon={alertCircle} aria-label="Picture not available" />
+        </div>
+      }
     />
   );
 }

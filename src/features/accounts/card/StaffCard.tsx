@@ -14,6 +14,7 @@ import { saveCardToGallery } from './saveCardToGallery';
 import { useStaffCardData } from './useStaffCardData';
 import { SavedLine } from '../../../ui/SavedLine';
 import { useMemberPhoto } from '../shared/useMemberPhoto';
+import { Picture } from '../../../ui/Picture';
 import './StaffCard.css';
 
 const TEXTS = cardTexts(formatCardDate);
@@ -51,23 +52,25 @@ export function StaffCard({ memberNumber }: { memberNumber: number }) {
               data-testid="card-area"
             >
               <img className="staff-card__background" src="/assets/Card/GeneralCards.jpg" alt="" />
-              {photo.failed ? (
-                <img
-                  className="staff-card__photo-error"
-                  src={alertCircle}
-                  alt="Photo unavailable"
-                  style={photoStyle(w, h)}
-                />
-              ) : (
-                <img
-                  className="staff-card__photo"
-                  src={photo.src}
-                  alt="Member photo"
-                  style={{ ...photoStyle(w, h), borderRadius: PHOTO.radius }}
-                  onLoad={photo.onLoad}
-                  onError={photo.onError}
-                />
-              )}
+              <Picture
+                className="staff-card__photo"
+                src={photo.src}
+                alt="Member photo"
+                style={{ ...photoStyle(w, h), borderRadius: PHOTO.radius }}
+                onLoad={photo.onLoad}
+                onError={photo.onError}
+                // The photo kept on the device is looked for first: the icon only once neither can be drawn.
+                failed={
+                  photo.failed ? (
+                    <img
+                      className="staff-card__photo-error"
+                      src={alertCircle}
+                      alt="Photo unavailable"
+                      style={photoStyle(w, h)}
+                    />
+                  ) : undefined
+                }
+              />
               {TEXTS.map((text) => (
                 <div
                   key={text.name}

@@ -5,6 +5,7 @@ import { AppTopBar } from '../../../ui/topBar/AppTopBar';
 import { push, replace, startOver } from '../../../navigation/navigation';
 import { BackButton } from '../../../ui/topBar/topBarControls';
 import { useMemberPhoto } from '../shared/useMemberPhoto';
+import { Picture } from '../../../ui/Picture';
 import { settings } from '../../../config/settings';
 import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
 import { LottieAnimation } from '../../../ui/LottieAnimation';
@@ -51,7 +52,7 @@ export function ClientPanel({ memberNumber }: { memberNumber: number }) {
         <div className="client-panel__column">
           <div className="client-panel__portrait">
             <LottieAnimation url={settings.animationUrl} className="client-panel__animation" />
-            <img
+            <Picture
               className="client-panel__photo"
               src={user && !photo.failed ? photo.src : settings.placeholderAvatarUrl}
               alt={user ? 'Member photo' : ''}

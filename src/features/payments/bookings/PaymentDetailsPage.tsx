@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendar, time } from 'ionicons/icons';
 import { AppTopBar } from '../../../ui/topBar/AppTopBar';
 import { BackButton } from '../../../ui/topBar/topBarControls';
 import { imageUrl } from '../../../backend/request';
+import { Picture } from '../../../ui/Picture';
 import type { PaymentModel } from '../../../records/payments/PaymentModel';
 import type { Service } from '../../../records/payments/BookingService';
 import { NO_SERVICE_NAME } from './PaymentCard';
@@ -54,20 +54,15 @@ export function PaymentDetailsPage({ payment, service }: PaymentDetailsPageProps
 }
 
 function ProofPicture({ image }: { image: string }) {
-  const [failed, setFailed] = useState(false);
   return (
     <section className="payment-details__proof">
       <div className="payment-details__heading">Image:</div>
-      {failed ? (
-        <div className="payment-details__image-error">Image could not be loaded.</div>
-      ) : (
-        <img
-          className="payment-details__image"
-          src={imageUrl(image)}
-          alt="Payment proof"
-          onError={() => setFailed(true)}
-        />
-      )}
+      <Picture
+        className="payment-details__image"
+        src={imageUrl(image)}
+        alt="Payment proof"
+        failed={<div className="payment-details__image-error">Image could not be loaded.</div>}
+      />
     </section>
   );
 }

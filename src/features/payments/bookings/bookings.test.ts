@@ -46,11 +46,35 @@ describe('paymentDateAndTime', () => {
     ['2024-04-13', '2024-04-13', '00:00:00'],
     // Nepal never moved its clocks, but the device's zone must not shift the wall clock either.
     ['2024-03-31T02:30:00', '2024-03-31', '02:30:00'],
+    // New York's and St John's clocks skip this half hour.
+    ['2024-03-10T02:30:00', '2024-03-10', '02:30:00'],
+    // Midnight in Kathmandu is the evening before in UTC.
+    ['2024-04-13T00:00:00+05:45', '2024-04-12', '18:15:00'],
+    ['2024-04-12T23:59:59.999+05:45', '2024-04-12', '18:14:59'],
+    // Month, year and leap-day ends crossed by a zone.
+    ['2024-04-30T23:30:00-01:00', '2024-05-01', '00:30:00'],
+    ['2024-12-31T23:59:59-00:01', '2025-01-01', '00:00:59'],
+    ['2024-03-01T00:00:00+00:01', '2024-02-29', '23:59:00'],
+    ['2023-03-01T00:00:00+00:01', '2023-02-28', '23:59:00'],
+    ['2024-02-29T23:59:59.999999', '2024-02-29', '23:59:59'],
+    ['2024-04-13T10:05:09+23:59', '2024-04-12', '10:06:09'],
+    // Years outside four digits print as written: the year before 1 is 0, not 1 BC.
+    ['0000-01-01T00:00:00', '0000-01-01', '00:00:00'],
+    ['-0001-06-01T12:00:00', '-0001-06-01', '12:00:00'],
+    ['+20238-07-16T12:00:01', '20238-07-16', '12:00:01'],
+    ['+275760-09-13T00:00:00Z', '275760-09-13', '00:00:00'],
   ])('%s prints %s at %s', (text, date, time) => {
     expect(paymentDateAndTime(text)).toEqual({ date, time });
   });
 
-  it.each(['', 'not a date', '2024-02-30T10:00:00', '+999999-01-01T00:00:00'])('"%s" prints empty texts', (text) => {
+  it.each([
+    '',
+    'not a date',
+    '2024-02-30T10:00:00',
+    '2023-02-29T10:00:00',
+    '+999999-01-01T00:00:00',
+    '+275760-09-13T00:00:00.001Z',
+  ])('"%s" prints empty texts', (text) => {
     expect(paymentDateAndTime(text)).toEqual({ date: '', time: '' });
   });
 });

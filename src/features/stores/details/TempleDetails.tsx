@@ -10,6 +10,7 @@ import { StoreBottomBar } from '../StoreBottomBar';
 import { openStoreTab } from '../openStoreTab';
 import { _buildAttributeRow } from './AttributeRow';
 import { useTempleDetailsData } from './useTempleDetailsData';
+import { Picture } from '../../../ui/Picture';
 import './TempleDetails.css';
 
 const LINK_BUTTONS = [
@@ -41,15 +42,7 @@ export function TempleDetails({ store }: { store: StoreData }) {
         }
       />
       <IonContent className="temple-details">
-        <img
-          className="temple-details__picture"
-          src={store.imageUrl}
-          alt=""
-          onError={(event) => {
-            const img = event.currentTarget;
-            if (!img.src.endsWith('/assets/images/logo.png')) img.src = '/assets/images/logo.png';
-          }}
-        />
+        <Picture className="temple-details__picture" src={store.imageUrl} fallback="/assets/images/logo.png" alt="" />
         <AdSlot ad={slots[0]} />
         <div className="temple-details__block">
           <h1 className="temple-details__heading">

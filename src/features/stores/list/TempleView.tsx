@@ -12,6 +12,7 @@ import { AdSlot } from '../../ads';
 import type { StoreData } from '../../../records/stores/StoreData';
 import { useTempleViewData } from './useTempleViewData';
 import { SavedLine } from '../../../ui/SavedLine';
+import { Picture } from '../../../ui/Picture';
 import './TempleView.css';
 
 const COLUMNS = 2;
@@ -85,15 +86,7 @@ export function TempleView() {
 function StoreCell({ store }: { store: StoreData }) {
   return (
     <button type="button" className="store-cell" onClick={() => void push('TempleDetails', { store })}>
-      <img
-        className="store-cell__picture"
-        src={store.imageUrl}
-        alt=""
-        onError={(event) => {
-          const img = event.currentTarget;
-          if (!img.src.endsWith('/assets/images/logo.png')) img.src = '/assets/images/logo.png';
-        }}
-      />
+      <Picture className="store-cell__picture" src={store.imageUrl} fallback="/assets/images/logo.png" alt="" />
       <span className="store-cell__name">{store.businessName}</span>
       <span className="store-cell__address">
         <IonIcon icon={locationSharp} aria-hidden="true" />
