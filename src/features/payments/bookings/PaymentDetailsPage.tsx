@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendar, time } from 'ionicons/icons';
-import { AppTopBar } from '../../../ui/topBar/AppTopBar';
-import { BackButton } from '../../../ui/topBar/topBarControls';
+import { PaymentsTopBar } from '../PaymentsTopBar';
 import { imageUrl } from '../../../backend/request';
 import { Picture } from '../../../ui/Picture';
 import type { PaymentModel } from '../../../records/payments/PaymentModel';
@@ -21,14 +20,7 @@ export function PaymentDetailsPage({ payment, service }: PaymentDetailsPageProps
   const { date, time: clock } = paymentDateAndTime(payment.paymentDateTime);
   return (
     <IonPage id="payment-details-page">
-      <AppTopBar
-        title={<span className="payment-details__title">Payment Details</span>}
-        centerTitle
-        flat
-        background="transparent"
-        foreground="#000000"
-        leading={<BackButton color="#000000" />}
-      />
+      <PaymentsTopBar title={<span className="payment-details__title">Payment Details</span>} />
       <IonContent>
         <div className="payment-details">
           {/* Focusable, so the page can be scrolled from the keyboard when the proof picture makes it long. */}

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { PaymentFields } from './PaymentFields';
 import { PaymentMethodDetails } from './PaymentMethodDetails';
-import { PaymentsTopBar } from './PaymentsTopBar';
+import { PaymentsTopBar } from '../PaymentsTopBar';
 import { SelectedImage } from './SelectedImage';
 import { usePaymentForm } from './usePaymentForm';
 import './PaymentForm.css';
