@@ -33,6 +33,14 @@ function makeScreen(lifecycle: string[]) {
   };
 }
 
+/** A fresh delegate, an element for it to attach screens to, and a screen reporting into `lifecycle`. */
+function setUp() {
+  const lifecycle: string[] = [];
+  const nav = document.createElement('div');
+  document.body.append(nav);
+  return { ...createScreenViews(), lifecycle, ShopScreen: makeScreen(lifecycle), nav };
+}
+
 function mountRoot(Portals: () => ReactElement) {
   render(
     <Shop.Provider value="Asan Tole">
@@ -43,12 +51,8 @@ function mountRoot(Portals: () => ReactElement) {
 
 describe('the screen delegate of the navigation stack', () => {
   it('hands the page element back only once the screen is drawn in it, inside the root view', async () => {
-    const lifecycle: string[] = [];
-    const ShopScreen = makeScreen(lifecycle);
-    const { delegate, Portals } = createScreenViews();
+    const { delegate, Portals, lifecycle, ShopScreen, nav } = setUp();
     mountRoot(Portals);
-    const nav = document.createElement('div');
-    document.body.append(nav);
 
     const asked = performance.now();
     const element = await delegate.attachViewToDom(
@@ -67,12 +71,8 @@ describe('the screen delegate of the navigation stack', () => {
   });
 
   it('unmounts a removed screen, freeing what it holds, and takes its element off the page', async () => {
-    const lifecycle: string[] = [];
-    const ShopScreen = makeScreen(lifecycle);
-    const { delegate, Portals } = createScreenViews();
+    const { delegate, Portals, lifecycle, ShopScreen, nav } = setUp();
     mountRoot(Portals);
-    const nav = document.createElement('div');
-    document.body.append(nav);
     const elements: HTMLElement[] = [];
     for (const name of ['Home', 'Map'])
       elements.push(await delegate.attachViewToDom(nav, () => <ShopScreen name={name} />));
@@ -86,11 +86,7 @@ describe('the screen delegate of the navigation stack', () => {
   });
 
   it('draws screens attached before the root view had mounted', async () => {
-    const lifecycle: string[] = [];
-    const ShopScreen = makeScreen(lifecycle);
-    const { delegate, Portals } = createScreenViews();
-    const nav = document.createElement('div');
-    document.body.append(nav);
+    const { delegate, Portals, ShopScreen, nav } = setUp();
     const attached = delegate.attachViewToDom(nav, () => <ShopScreen name="Welcome" />);
 
     act(() => mountRoot(Portals));

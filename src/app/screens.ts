@@ -1,4 +1,14 @@
-import { defineScreen, type ScreenRegistry } from '../navigation/navigation';
+import type { ComponentType } from 'react';
+import { defineScreen, type ScreenDef, type ScreenRegistry } from '../navigation/navigation';
+import type { ScreenName, ScreenParams } from '../navigation/screenParams';
+
+/** A screen whose module exports its component under the screen's own name. */
+function lazyScreen<N extends ScreenName>(
+  name: N,
+  load: () => Promise<Record<N, ComponentType<ScreenParams[N]>>>,
+): ScreenDef<ScreenParams[N]> {
+  return defineScreen(name, () => load().then((module) => module[name]));
+}
 
 /**
  * Every screen's code, loaded on first use so the start-up bundle holds only
@@ -6,69 +16,45 @@ import { defineScreen, type ScreenRegistry } from '../navigation/navigation';
  * name (`screenParams.ts`) and never import it.
  */
 export const screens = {
-  Home: defineScreen('Home', () => import('../features/home/Home').then((m) => m.Home)),
-  Notifications: defineScreen('Notifications', () =>
-    import('../features/notifications/Notifications').then((m) => m.Notifications),
-  ),
+  Home: lazyScreen('Home', () => import('../features/home/Home')),
+  Notifications: lazyScreen('Notifications', () => import('../features/notifications/Notifications')),
   // member accounts
-  Login: defineScreen('Login', () => import('../features/accounts/login/Login').then((m) => m.Login)),
-  CreateAccount: defineScreen('CreateAccount', () =>
-    import('../features/accounts/registration/CreateAccount').then((m) => m.CreateAccount),
+  Login: lazyScreen('Login', () => import('../features/accounts/login/Login')),
+  CreateAccount: lazyScreen('CreateAccount', () => import('../features/accounts/registration/CreateAccount')),
+  RoleSelectionPage: lazyScreen(
+    'RoleSelectionPage',
+    () => import('../features/accounts/password-reset/RoleSelectionPage'),
   ),
-  RoleSelectionPage: defineScreen('RoleSelectionPage', () =>
-    import('../features/accounts/password-reset/RoleSelectionPage').then((m) => m.RoleSelectionPage),
-  ),
-  ForgetPassword: defineScreen('ForgetPassword', () =>
-    import('../features/accounts/password-reset/ForgetPassword').then((m) => m.ForgetPassword),
-  ),
-  ClientPanel: defineScreen('ClientPanel', () =>
-    import('../features/accounts/panel/ClientPanel').then((m) => m.ClientPanel),
-  ),
-  ClientProfile: defineScreen('ClientProfile', () =>
-    import('../features/accounts/profile/ClientProfile').then((m) => m.ClientProfile),
-  ),
-  StaffCard: defineScreen('StaffCard', () => import('../features/accounts/card/StaffCard').then((m) => m.StaffCard)),
+  ForgetPassword: lazyScreen('ForgetPassword', () => import('../features/accounts/password-reset/ForgetPassword')),
+  ClientPanel: lazyScreen('ClientPanel', () => import('../features/accounts/panel/ClientPanel')),
+  ClientProfile: lazyScreen('ClientProfile', () => import('../features/accounts/profile/ClientProfile')),
+  StaffCard: lazyScreen('StaffCard', () => import('../features/accounts/card/StaffCard')),
 
   // content feeds and details
-  Blog: defineScreen('Blog', () => import('../features/content/Blog').then((m) => m.Blog)),
-  News: defineScreen('News', () => import('../features/content/News').then((m) => m.News)),
-  Video: defineScreen('Video', () => import('../features/content/Video').then((m) => m.Video)),
-  BlogDetails: defineScreen('BlogDetails', () => import('../features/content/BlogDetails').then((m) => m.BlogDetails)),
-  BlogDetails2: defineScreen('BlogDetails2', () =>
-    import('../features/content/BlogDetails2').then((m) => m.BlogDetails2),
-  ),
-  NewsDetails: defineScreen('NewsDetails', () => import('../features/content/NewsDetails').then((m) => m.NewsDetails)),
-  NewsDetails2: defineScreen('NewsDetails2', () =>
-    import('../features/content/NewsDetails2').then((m) => m.NewsDetails2),
-  ),
-  VideoDetails: defineScreen('VideoDetails', () =>
-    import('../features/content/VideoDetails').then((m) => m.VideoDetails),
-  ),
-  VideoDetails2: defineScreen('VideoDetails2', () =>
-    import('../features/content/VideoDetails2').then((m) => m.VideoDetails2),
-  ),
+  Blog: lazyScreen('Blog', () => import('../features/content/Blog')),
+  News: lazyScreen('News', () => import('../features/content/News')),
+  Video: lazyScreen('Video', () => import('../features/content/Video')),
+  BlogDetails: lazyScreen('BlogDetails', () => import('../features/content/BlogDetails')),
+  BlogDetails2: lazyScreen('BlogDetails2', () => import('../features/content/BlogDetails2')),
+  NewsDetails: lazyScreen('NewsDetails', () => import('../features/content/NewsDetails')),
+  NewsDetails2: lazyScreen('NewsDetails2', () => import('../features/content/NewsDetails2')),
+  VideoDetails: lazyScreen('VideoDetails', () => import('../features/content/VideoDetails')),
+  VideoDetails2: lazyScreen('VideoDetails2', () => import('../features/content/VideoDetails2')),
 
   // calendar and date converter
-  MyNepaliCalendar: defineScreen('MyNepaliCalendar', () =>
-    import('../features/calendar/MyNepaliCalendar').then((m) => m.MyNepaliCalendar),
-  ),
-  Miti: defineScreen('Miti', () => import('../features/converter/Miti').then((m) => m.Miti)),
+  MyNepaliCalendar: lazyScreen('MyNepaliCalendar', () => import('../features/calendar/MyNepaliCalendar')),
+  Miti: lazyScreen('Miti', () => import('../features/converter/Miti')),
 
   // store directory and map
-  TempleView: defineScreen('TempleView', () => import('../features/stores/list/TempleView').then((m) => m.TempleView)),
-  TempleDetails: defineScreen('TempleDetails', () =>
-    import('../features/stores/details/TempleDetails').then((m) => m.TempleDetails),
-  ),
-  Maps: defineScreen('Maps', () => import('../features/stores/maps/Maps').then((m) => m.Maps)),
+  TempleView: lazyScreen('TempleView', () => import('../features/stores/list/TempleView')),
+  TempleDetails: lazyScreen('TempleDetails', () => import('../features/stores/details/TempleDetails')),
+  Maps: lazyScreen('Maps', () => import('../features/stores/maps/Maps')),
 
   // payments
-  PaymentForm: defineScreen('PaymentForm', () =>
-    import('../features/payments/form/PaymentForm').then((m) => m.PaymentForm),
-  ),
-  BookingsFragment: defineScreen('BookingsFragment', () =>
-    import('../features/payments/bookings/BookingsFragment').then((m) => m.BookingsFragment),
-  ),
-  PaymentDetailsPage: defineScreen('PaymentDetailsPage', () =>
-    import('../features/payments/bookings/PaymentDetailsPage').then((m) => m.PaymentDetailsPage),
+  PaymentForm: lazyScreen('PaymentForm', () => import('../features/payments/form/PaymentForm')),
+  BookingsFragment: lazyScreen('BookingsFragment', () => import('../features/payments/bookings/BookingsFragment')),
+  PaymentDetailsPage: lazyScreen(
+    'PaymentDetailsPage',
+    () => import('../features/payments/bookings/PaymentDetailsPage'),
   ),
 } satisfies ScreenRegistry;

@@ -34,6 +34,20 @@ export function optInt<F extends number | null>(json: JsonObject, key: string, f
   return typeof value === 'number' && Number.isInteger(value) ? value : typeFail(key, 'an integer', value);
 }
 
+/** An integer that must be present: missing or null makes the element unreadable. */
+export function requiredInt(json: JsonObject, key: string): number {
+  const value = optInt(json, key, null);
+  if (value === null) throw new JsonTypeError(`${key}: required integer is missing`);
+  return value;
+}
+
+/** A text that must be present: missing or null makes the element unreadable. */
+export function requiredString(json: JsonObject, key: string): string {
+  const value = optString(json, key, null);
+  if (value === null) throw new JsonTypeError(`${key}: required text is missing`);
+  return value;
+}
+
 export function optBool<F extends boolean | null>(json: JsonObject, key: string, fallback: F): boolean | F {
   const value = json[key];
   if (value === undefined || value === null) return fallback;

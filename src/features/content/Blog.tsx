@@ -1,17 +1,10 @@
 import { push } from '../../navigation/navigation';
-import { blogFeed } from '../../records/content/contentFeeds';
-import { BLOG_FALLBACK } from './fallbackPictures';
+import type { BlogData } from '../../records/content/contentRecords';
 import { PostListScreen } from './PostListScreen';
+import { BLOG_SECTION } from './postSections';
+
+const openDetails = (record: BlogData) => void push('BlogDetails', { record });
 
 export function Blog() {
-  return (
-    <PostListScreen
-      pageId="blog-page"
-      title="ब्लग"
-      feed={blogFeed}
-      adPositions={[6, 7]}
-      fallbackPicture={BLOG_FALLBACK}
-      openDetails={(record) => void push('BlogDetails', { record })}
-    />
-  );
+  return <PostListScreen pageId="blog-page" section={BLOG_SECTION} openDetails={openDetails} />;
 }

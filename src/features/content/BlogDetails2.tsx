@@ -1,15 +1,7 @@
-import { BLOG_FALLBACK } from './fallbackPictures';
 import type { BlogData1 } from '../../records/content/contentRecords';
 import { PostDetailsScreen } from './PostDetailsScreen';
+import { BLOG_SECTION } from './postSections';
 
 export function BlogDetails2({ record }: { record: BlogData1 }) {
-  return (
-    <PostDetailsScreen
-      pageId="blog-details-2-page"
-      sectionWord="ब्लग"
-      adPositions={[8, 9]}
-      post={record}
-      fallbackPicture={BLOG_FALLBACK}
-    />
-  );
+  return <PostDetailsScreen pageId="blog-details-2-page" section={BLOG_SECTION} post={record} />;
 }

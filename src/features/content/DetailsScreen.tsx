@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../ui/topBar/AppTopBar';
 import { BackButton, NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
 import { AdSlot } from '../ads';
 import { DetailsText } from './DetailsText';
+import { refreshWith } from './refreshWith';
 import { useDetailsAds } from './useDetailsAds';
 import './content.css';
 
-export interface DetailsConfig {
+interface Props {
   pageId: string;
   sectionWord: string;
   adPositions: readonly [number, number];
-}
-
-interface Props extends DetailsConfig {
   header: ReactNode;
   title: string;
   description: string;
@@ -23,11 +21,6 @@ interface Props extends DetailsConfig {
 /** The frame of the six details screens: header, first ad, text block; pull to reload the ads. */
 export function DetailsScreen({ pageId, sectionWord, adPositions, header, title, description }: Props) {
   const { slots, pending, fetchData } = useDetailsAds(adPositions[0], adPositions[1]);
-
-  const refreshData = async (event: CustomEvent<RefresherEventDetail>) => {
-    await fetchData();
-    event.detail.complete();
-  };
 
   return (
     <IonPage id={pageId}>
@@ -42,7 +35,7 @@ export function DetailsScreen({ pageId, sectionWord, adPositions, header, title,
         }
       />
       <IonContent className="details-screen">
-        <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
+        <PullToRefresh onIonRefresh={refreshWith(fetchData)} />
         {header}
         <div className={pending ? 'content-ad content-ad--pending' : 'content-ad'}>
           <AdSlot ad={slots[0]} />

@@ -1,17 +1,10 @@
 import { push } from '../../navigation/navigation';
-import { newsFeed } from '../../records/content/contentFeeds';
-import { NEWS_FALLBACK } from './fallbackPictures';
+import type { NewsData } from '../../records/content/contentRecords';
 import { PostListScreen } from './PostListScreen';
+import { NEWS_SECTION } from './postSections';
+
+const openDetails = (record: NewsData) => void push('NewsDetails', { record });
 
 export function News() {
-  return (
-    <PostListScreen
-      pageId="news-page"
-      title="समाचार"
-      feed={newsFeed}
-      adPositions={[10, 11]}
-      fallbackPicture={NEWS_FALLBACK}
-      openDetails={(record) => void push('NewsDetails', { record })}
-    />
-  );
+  return <PostListScreen pageId="news-page" section={NEWS_SECTION} openDetails={openDetails} />;
 }

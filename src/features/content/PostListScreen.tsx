@@ -1,22 +1,14 @@
-import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { PullToRefresh } from '../../ui/PullToRefresh';
-import { AppTopBar } from '../../ui/topBar/AppTopBar';
-import { BackToHomeButton, NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
 import { WindowedList } from '../../ui/WindowedList';
-import { AdSlot } from '../ads';
-import type { ContentFeed } from '../../records/content/contentFeeds';
 import type { PostItem } from '../../records/content/contentRecords';
-import { PostCard } from './PostCard';
+import { FeedListScreen } from './FeedListScreen';
+import { FeedCard } from './FeedCard';
+import type { PostSection } from './postSections';
+import { refreshWith } from './refreshWith';
 import { useFeedList } from './useFeedList';
-import { SavedLine } from '../../ui/SavedLine';
-import './content.css';
 
-export interface PostListConfig<R extends PostItem> {
+interface Props<R extends PostItem> {
   pageId: string;
-  title: string;
-  feed: ContentFeed<R>;
-  adPositions: readonly [number, number];
-  fallbackPicture: string;
+  section: PostSection<R>;
   openDetails: (record: R) => void;
 }
 
@@ -24,64 +16,33 @@ export interface PostListConfig<R extends PostItem> {
 const estimatePostCard = () => 246;
 
 /** `Blog` and `News`: the feed newest first between its two ad slots, pull to refresh. */
-export function PostListScreen<R extends PostItem>({
-  pageId,
-  title,
-  feed,
-  adPositions,
-  fallbackPicture,
-  openDetails,
-}: PostListConfig<R>) {
-  const { records, slots, loading, savedAt, fetchData } = useFeedList(feed, adPositions[0], adPositions[1]);
-
-  const refreshData = async (event: CustomEvent<RefresherEventDetail>) => {
-    await fetchData();
-    event.detail.complete();
-  };
+export function PostListScreen<R extends PostItem>({ pageId, section, openDetails }: Props<R>) {
+  const [firstAd, secondAd] = section.listAdPositions;
+  const { records, slots, loading, savedAt, fetchData } = useFeedList(section.feed, firstAd, secondAd);
 
   return (
-    <IonPage id={pageId}>
-      <AppTopBar
-        title={title}
-        actions={
-          <>
-            <BackToHomeButton />
-            <NotificationsButton />
-            <PersonButton />
-          </>
-        }
-      />
-      <IonContent className="content-screen">
-        {loading ? (
-          <div className="content-spinner">
-            <IonSpinner aria-label="Loading" />
-          </div>
-        ) : (
-          <>
-            <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
-            <div className="content-list">
-              <SavedLine savedAt={savedAt} />
-              <div className="content-ad">
-                <AdSlot ad={slots[0]} />
-              </div>
-              <WindowedList
-                count={records.length}
-                estimateSize={estimatePostCard}
-                renderItem={(index) => (
-                  <PostCard
-                    post={records[index]}
-                    fallback={fallbackPicture}
-                    onOpen={() => openDetails(records[index])}
-                  />
-                )}
-              />
-              <div className="content-ad">
-                <AdSlot ad={slots[1]} />
-              </div>
-            </div>
-          </>
+    <FeedListScreen
+      pageId={pageId}
+      title={section.word}
+      backArrow="action"
+      loading={loading}
+      savedAt={savedAt}
+      slots={slots}
+      onRefresh={refreshWith(fetchData)}
+      columnClassName="content-list"
+    >
+      <WindowedList
+        count={records.length}
+        estimateSize={estimatePostCard}
+        renderItem={(index) => (
+          <FeedCard
+            kind="post-card"
+            item={records[index]}
+            fallback={section.fallbackPicture}
+            onOpen={() => openDetails(records[index])}
+          />
         )}
-      </IonContent>
-    </IonPage>
+      />
+    </FeedListScreen>
   );
 }

@@ -1,15 +1,13 @@
-import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { PullToRefresh } from '../../ui/PullToRefresh';
-import { AppTopBar } from '../../ui/topBar/AppTopBar';
 import { push } from '../../navigation/navigation';
-import { BackToHomeButton, NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
 import { WindowedList } from '../../ui/WindowedList';
-import { AdSlot, wait } from '../ads';
+import { wait } from '../ads';
 import { videoFeed } from '../../records/content/contentFeeds';
-import { VideoCell } from './VideoCell';
+import { FeedListScreen } from './FeedListScreen';
+import { refreshWith } from './refreshWith';
+import { FeedCard } from './FeedCard';
+import { VIDEO_FALLBACK } from './fallbackPictures';
 import { useFeedList } from './useFeedList';
-import { SavedLine } from '../../ui/SavedLine';
-import './content.css';
+import './Video.css';
 
 /** The video list waits this long after the pull before it reloads. */
 export const VIDEO_REFRESH_DELAY_MS = 2000;
@@ -23,56 +21,37 @@ const estimateVideoRow = () => Math.round((window.innerWidth - 3 * GAP) / COLUMN
 export function Video() {
   const { records, slots, loading, savedAt, fetchData } = useFeedList(videoFeed, 14, 15);
 
-  const refreshData = async (event: CustomEvent<RefresherEventDetail>) => {
+  const refreshData = refreshWith(async () => {
     await wait(VIDEO_REFRESH_DELAY_MS);
     await fetchData();
-    event.detail.complete();
-  };
+  });
 
   return (
-    <IonPage id="video-page">
-      <AppTopBar
-        title="भिडियो"
-        leading={<BackToHomeButton />}
-        actions={
-          <>
-            <NotificationsButton />
-            <PersonButton />
-          </>
-        }
-      />
-      <IonContent className="content-screen">
-        {loading ? (
-          <div className="content-spinner">
-            <IonSpinner aria-label="Loading" />
-          </div>
-        ) : (
-          <>
-            <PullToRefresh onIonRefresh={(event) => void refreshData(event)} />
-            <SavedLine savedAt={savedAt} />
-            <div className="content-ad">
-              <AdSlot ad={slots[0]} />
-            </div>
-            <WindowedList
-              className="video-grid"
-              rowClassName="video-grid__row"
-              count={records.length}
-              columns={COLUMNS}
-              estimateSize={estimateVideoRow}
-              gap={GAP}
-              renderItem={(index) => (
-                <VideoCell
-                  video={records[index]}
-                  onOpen={() => void push('VideoDetails', { record: records[index] })}
-                />
-              )}
-            />
-            <div className="content-ad">
-              <AdSlot ad={slots[1]} />
-            </div>
-          </>
+    <FeedListScreen
+      pageId="video-page"
+      title="भिडियो"
+      backArrow="leading"
+      loading={loading}
+      savedAt={savedAt}
+      slots={slots}
+      onRefresh={refreshData}
+    >
+      <WindowedList
+        className="video-grid"
+        rowClassName="video-grid__row"
+        count={records.length}
+        columns={COLUMNS}
+        estimateSize={estimateVideoRow}
+        gap={GAP}
+        renderItem={(index) => (
+          <FeedCard
+            kind="video-cell"
+            item={records[index]}
+            fallback={VIDEO_FALLBACK}
+            onOpen={() => void push('VideoDetails', { record: records[index] })}
+          />
         )}
-      </IonContent>
-    </IonPage>
+      />
+    </FeedListScreen>
   );
 }

@@ -2,18 +2,7 @@ import { settings } from '../../config/settings';
 import type { MapController, MapOptions } from './types';
 
 export { latLng } from './latLng';
-export type {
-  CameraPosition,
-  LatLng,
-  LatLngBounds,
-  LineCap,
-  LineJoint,
-  MapController,
-  MapMarker,
-  MapOptions,
-  MapPolyline,
-  MapProvider,
-} from './types';
+export type * from './types';
 
 /**
  * Creates the map the settings choose: Google Maps with an API key, or

@@ -1,16 +1,12 @@
-import { isNativePlatform } from '../runtime';
+import { adapterOnFirstUse } from '../runtime';
 import type { PermissionKind, PermissionStatus, Permissions } from './types';
 
 export { isGranted, type PermissionKind, type PermissionStatus, type Permissions } from './types';
 
-let chosen: Promise<Permissions> | undefined;
-
-function platformPermissions(): Promise<Permissions> {
-  chosen ??= isNativePlatform()
-    ? import('./native').then((m) => m.nativePermissions)
-    : import('./web').then((m) => m.webPermissions);
-  return chosen;
-}
+const platformPermissions = adapterOnFirstUse<Permissions>(
+  () => import('./native').then((m) => m.nativePermissions),
+  () => import('./web').then((m) => m.webPermissions),
+);
 
 export const permissions: Permissions = {
   async check(kind: PermissionKind): Promise<PermissionStatus> {

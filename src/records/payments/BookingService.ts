@@ -1,5 +1,4 @@
-import { asObject } from '../json';
-import { requiredInt, requiredString } from './requiredJson';
+import { asObject, requiredInt, requiredString } from '../json';
 
 /** A service as the payments list knows it: id and name, both required. */
 export class Service {

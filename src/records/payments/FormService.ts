@@ -1,5 +1,4 @@
-import { asObject, optString } from '../json';
-import { requiredInt } from './requiredJson';
+import { asObject, optString, requiredInt } from '../json';
 
 /** A service as the payment form offers it, with its amount and status. */
 export class Service {

@@ -1,5 +1,4 @@
-import { asObject, optString } from '../json';
-import { requiredInt } from './requiredJson';
+import { asObject, optString, requiredInt } from '../json';
 
 /** One way of paying the association, with the details the member needs to pay by it. */
 export class PaymentMethod {

@@ -1,5 +1,4 @@
-import { asObject, optInt, optString } from '../json';
-import { requiredInt } from './requiredJson';
+import { asObject, optInt, optString, requiredInt } from '../json';
 
 /**
  * One payment as `/api/Payments` lists it. Fields the app does not use are

@@ -75,23 +75,6 @@ describe('the two Service records', () => {
       new ListService(3, 'Fee'),
     );
   });
-
-  it.each([
-    [{ service_ID: 1, service_Total_Amount: 1500 }],
-    [{ service_ID: 1, service_Status: true }],
-    [{ service_Name: 'no id' }],
-  ])('the form refuses %o', (element) => {
-    expect(() => FormService.fromJson(element)).toThrow(TypeError);
-  });
-
-  it.each([
-    ['Active', true],
-    ['active', false],
-    ['Inactive', false],
-    ['', false],
-  ])('the form offers a service of status "%s": %s', (status, offered) => {
-    expect(FormService.fromJson({ service_ID: 1, service_Status: status }).isActive).toBe(offered);
-  });
 });
 
 describe('PaymentMethod.fromJson', () => {
@@ -105,21 +88,37 @@ describe('PaymentMethod.fromJson', () => {
     };
     expect(PaymentMethod.fromJson(element)).toEqual(new PaymentMethod(2, 'Wallet QR', 'Active', 'Scan and pay'));
   });
+});
 
+describe("the payment form's choices: FormService and PaymentMethod", () => {
   it.each([
-    [{ payment_Method_ID: 2, payment_Method_QR: 5 }],
-    [{ payment_Method_Name: 'no id' }],
-    [{ payment_Method_ID: '2' }],
-  ])('refuses %o', (element) => {
-    expect(() => PaymentMethod.fromJson(element)).toThrow(TypeError);
+    ['service', FormService.fromJson, { service_ID: 1, service_Total_Amount: 1500 }],
+    ['service', FormService.fromJson, { service_ID: 1, service_Status: true }],
+    ['service', FormService.fromJson, { service_Name: 'no id' }],
+    ['payment method', PaymentMethod.fromJson, { payment_Method_ID: 2, payment_Method_QR: 5 }],
+    ['payment method', PaymentMethod.fromJson, { payment_Method_Name: 'no id' }],
+    ['payment method', PaymentMethod.fromJson, { payment_Method_ID: '2' }],
+  ])('refuses a %s of %o', (_what, fromJson: (element: unknown) => unknown, element) => {
+    expect(() => fromJson(element)).toThrow(TypeError);
   });
 
-  it.each([
+  const choices = {
+    service: (status: string) => FormService.fromJson({ service_ID: 1, service_Status: status }),
+    'payment method': (status: string) =>
+      PaymentMethod.fromJson({ payment_Method_ID: 1, payment_Method_Status: status }),
+  };
+  const statuses: [string, boolean][] = [
     ['Active', true],
     ['active', false],
     ['Inactive', false],
-  ])('offers a method of status "%s": %s', (status, offered) => {
-    expect(PaymentMethod.fromJson({ payment_Method_ID: 1, payment_Method_Status: status }).isActive).toBe(offered);
+    ['', false],
+  ];
+  it.each(
+    Object.entries(choices).flatMap(([what, read]) =>
+      statuses.map(([status, offered]) => [what, status, offered, read] as const),
+    ),
+  )('offers a %s of status "%s": %s', (_what, status, offered, read) => {
+    expect(read(status).isActive).toBe(offered);
   });
 });
 

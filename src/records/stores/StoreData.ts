@@ -1,5 +1,5 @@
 import { imageUrl } from '../../backend/request';
-import { asObject, optInt, optString, type JsonObject } from '../json';
+import { asObject, optString, requiredInt, type JsonObject } from '../json';
 
 /** What the image rule makes of any `image` value: a missing or null one becomes the text "null". */
 export function pictureName(json: JsonObject): string {
@@ -26,7 +26,7 @@ export class StoreData {
   /** Reads one element of `/api/Stores`; a value of the wrong type makes the element unreadable. */
   static fromJson(element: unknown): StoreData {
     const json = asObject(element, 'store');
-    if (optInt(json, 'stores_ID', null) === null) throw new TypeError('stores_ID: expected an integer, got nothing');
+    requiredInt(json, 'stores_ID');
     optString(json, 'stores_Status', null);
     return new StoreData(
       optString(json, 'stores_Business_Name', ''),

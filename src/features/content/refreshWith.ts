@@ -1,0 +1,8 @@
+import type { RefresherEventDetail } from '@ionic/react';
+
+/** A pull-to-refresh handler: runs `load`, and the indicator stays until it has finished. */
+export function refreshWith(load: () => Promise<unknown>) {
+  return (event: CustomEvent<RefresherEventDetail>) => {
+    void load().then(() => event.detail.complete());
+  };
+}
