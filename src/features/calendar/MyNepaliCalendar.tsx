@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenActive } from '../../ui/useScreenActive';
-import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../ui/topBar/AppTopBar';
-import { BackToHomeButton, NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
+import { BackToHomeButton, NoticesAndPersonButtons } from '../../ui/topBar/topBarControls';
+import { refreshWith } from '../../ui/refreshWith';
 import { formatDatePattern, Language, NepaliDateFormat, NepaliDateTime } from '../../bs-date';
 import {
   CleanNepaliCalendar,
@@ -98,9 +99,7 @@ export function MyNepaliCalendar({ day }: { day?: string }) {
     [refreshData],
   );
 
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void refreshData(selectedDay).finally(() => event.detail.complete());
-  };
+  const onRefresh = refreshWith(() => refreshData(selectedDay));
 
   // With no events loaded the header keeps the texts it had.
   const lastTexts = useRef<SelectedDayTexts>({ event: '', tithi: '' });
@@ -141,16 +140,7 @@ export function MyNepaliCalendar({ day }: { day?: string }) {
 
   return (
     <IonPage id="my-nepali-calendar-page">
-      <AppTopBar
-        title="पात्रो"
-        leading={<BackToHomeButton />}
-        actions={
-          <>
-            <NotificationsButton />
-            <PersonButton />
-          </>
-        }
-      />
+      <AppTopBar title="पात्रो" leading={<BackToHomeButton />} actions={<NoticesAndPersonButtons />} />
       <IonContent className="my-calendar">
         <PullToRefresh onIonRefresh={onRefresh} />
         <img className="my-calendar__header-picture" src="/assets/images/CalenderHeader.jpg" alt="" />

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../ui/topBar/AppTopBar';
-import { BackButton, NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
+import { BackButton, NoticesAndPersonButtons } from '../../ui/topBar/topBarControls';
 import { AdSlot } from '../ads';
 import { DetailsText } from './DetailsText';
-import { refreshWith } from './refreshWith';
+import { refreshWith } from '../../ui/refreshWith';
 import { useDetailsAds } from './useDetailsAds';
 import './content.css';
 
@@ -24,16 +24,7 @@ export function DetailsScreen({ pageId, sectionWord, adPositions, header, title,
 
   return (
     <IonPage id={pageId}>
-      <AppTopBar
-        title={sectionWord}
-        leading={<BackButton />}
-        actions={
-          <>
-            <NotificationsButton />
-            <PersonButton />
-          </>
-        }
-      />
+      <AppTopBar title={sectionWord} leading={<BackButton />} actions={<NoticesAndPersonButtons />} />
       <IonContent className="details-screen">
         <PullToRefresh onIonRefresh={refreshWith(fetchData)} />
         {header}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { AppTopBar } from '../../ui/topBar/AppTopBar';
-import { BackToHomeButton, NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
+import { BackToHomeButton, NoticesAndPersonButtons } from '../../ui/topBar/topBarControls';
 import { AdSlot, type AdSlots } from '../ads';
 import { SavedLine } from '../../ui/SavedLine';
 import './content.css';
@@ -42,8 +42,7 @@ export function FeedListScreen({
         actions={
           <>
             {backArrow === 'action' && <BackToHomeButton />}
-            <NotificationsButton />
-            <PersonButton />
+            <NoticesAndPersonButtons />
           </>
         }
       />

@@ -3,7 +3,7 @@ import type { PostItem } from '../../records/content/contentRecords';
 import { FeedListScreen } from './FeedListScreen';
 import { FeedCard } from './FeedCard';
 import type { PostSection } from './postSections';
-import { refreshWith } from './refreshWith';
+import { refreshWith } from '../../ui/refreshWith';
 import { useFeedList } from './useFeedList';
 
 interface Props<R extends PostItem> {

@@ -3,7 +3,7 @@ import { WindowedList } from '../../ui/WindowedList';
 import { wait } from '../ads';
 import { videoFeed } from '../../records/content/contentFeeds';
 import { FeedListScreen } from './FeedListScreen';
-import { refreshWith } from './refreshWith';
+import { refreshWith } from '../../ui/refreshWith';
 import { FeedCard } from './FeedCard';
 import { VIDEO_FALLBACK } from './fallbackPictures';
 import { useFeedList } from './useFeedList';

@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/reac
 import { IonFab, IonFabButton } from '../../ui/ionic-forms';
 import { arrowUp } from 'ionicons/icons';
 import { AppTopBar } from '../../ui/topBar/AppTopBar';
-import { BackButton, NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
+import { BackButton, NoticesAndPersonButtons } from '../../ui/topBar/topBarControls';
 import { WindowedList } from '../../ui/WindowedList';
 import type { NotificationEntry } from '../../records/notifications/notificationEntry';
 import { useNotificationsData } from './useNotificationsData';
@@ -24,16 +24,7 @@ export function Notifications() {
 
   return (
     <IonPage id="notifications-page">
-      <AppTopBar
-        title="Notification"
-        leading={<BackButton />}
-        actions={
-          <>
-            <NotificationsButton />
-            <PersonButton />
-          </>
-        }
-      />
+      <AppTopBar title="Notification" leading={<BackButton />} actions={<NoticesAndPersonButtons />} />
       <IonContent ref={content} className="notifications">
         {firstLoad ? (
           <div className="notifications__spinner">

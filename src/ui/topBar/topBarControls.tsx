@@ -45,3 +45,13 @@ export function BackButton({ color = 'white', onBack = pop }: ControlProps & { o
     </IonButton>
   );
 }
+
+/** The right-hand pair of most top bars: Notifications, then the person icon. */
+export function NoticesAndPersonButtons() {
+  return (
+    <>
+      <NotificationsButton />
+      <PersonButton />
+    </>
+  );
+}

@@ -1,13 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { grid } from 'ionicons/icons';
 import { AppTopBar } from '../../../ui/topBar/AppTopBar';
-import { NotificationsButton, PersonButton } from '../../../ui/topBar/topBarControls';
+import { NoticesAndPersonButtons } from '../../../ui/topBar/topBarControls';
 import { videoIdFromLink, YouTubePlayerView } from '../../../platform/youtube-player';
 import { AdSlot, openLink } from '../../ads';
 import type { StoreData } from '../../../records/stores/StoreData';
 import { StoreBottomBar } from '../StoreBottomBar';
-import { openStoreTab } from '../openStoreTab';
+import { useStoreTab } from '../useStoreTab';
 import { _buildAttributeRow } from './AttributeRow';
 import { useTempleDetailsData } from './useTempleDetailsData';
 import { Picture } from '../../../ui/Picture';
@@ -21,26 +21,13 @@ const LINK_BUTTONS = [
 
 /** One shop: picture, name, address, phone, its video and links, with the store bottom bar. */
 export function TempleDetails({ store }: { store: StoreData }) {
-  const [selectedTab, setSelectedTab] = useState(1);
+  const { selectedTab, _onTabTapped } = useStoreTab(1, store);
   const { slots } = useTempleDetailsData();
   const videoId = useMemo(() => videoIdFromLink(store.videoLink) ?? '', [store.videoLink]);
 
-  const _onTabTapped = (index: number) => {
-    setSelectedTab(index);
-    void openStoreTab(index, store);
-  };
-
   return (
     <IonPage id="temple-details-page">
-      <AppTopBar
-        title="पसल हेर्नुहोस्"
-        actions={
-          <>
-            <NotificationsButton />
-            <PersonButton />
-          </>
-        }
-      />
+      <AppTopBar title="पसल हेर्नुहोस्" actions={<NoticesAndPersonButtons />} />
       <IonContent className="temple-details">
         <Picture className="temple-details__picture" src={store.imageUrl} fallback="/assets/images/logo.png" alt="" />
         <AdSlot ad={slots[0]} />

@@ -6,7 +6,7 @@ import type { RefresherEventDetail } from '@ionic/react';
 import { locationSharp } from 'ionicons/icons';
 import { AppTopBar } from '../../../ui/topBar/AppTopBar';
 import { push } from '../../../navigation/navigation';
-import { BackToHomeButton, NotificationsButton, PersonButton } from '../../../ui/topBar/topBarControls';
+import { BackToHomeButton, NoticesAndPersonButtons } from '../../../ui/topBar/topBarControls';
 import { WindowedList } from '../../../ui/WindowedList';
 import { AdSlot } from '../../ads';
 import type { StoreData } from '../../../records/stores/StoreData';
@@ -37,16 +37,7 @@ export function TempleView() {
 
   return (
     <IonPage id="temple-view-page">
-      <AppTopBar
-        title="पसल हेर्नुहोस्"
-        leading={<BackToHomeButton />}
-        actions={
-          <>
-            <NotificationsButton />
-            <PersonButton />
-          </>
-        }
-      />
+      <AppTopBar title="पसल हेर्नुहोस्" leading={<BackToHomeButton />} actions={<NoticesAndPersonButtons />} />
       <IonContent className="temple-view">
         {loading ? (
           <div className="temple-view__spinner">

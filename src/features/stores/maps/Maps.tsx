@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../../ui/ionic-forms';
 import { scanOutline } from 'ionicons/icons';
 import { AppTopBar } from '../../../ui/topBar/AppTopBar';
 import type { StoreData } from '../../../records/stores/StoreData';
 import { StoreBottomBar } from '../StoreBottomBar';
-import { openStoreTab } from '../openStoreTab';
+import { useStoreTab } from '../useStoreTab';
 import { MapStack } from './MapStack';
 import { MapsTopBarActions } from './MapsTopBarActions';
 import { openDirectionsLink } from './openDirectionsLink';
@@ -17,14 +16,9 @@ import './Maps.css';
 export function Maps({ store }: { store: StoreData }) {
   const mapData = useMapsData(store);
   const camera = useMapCamera(mapData);
-  const [selectedTab, setSelectedTab] = useState(2);
+  const { selectedTab, _onTabTapped } = useStoreTab(2, store);
 
   const _openGoogleMapsDirections = () => openDirectionsLink(mapData.devicePosition, mapData.destination);
-
-  const _onTabTapped = (index: number) => {
-    setSelectedTab(index);
-    void openStoreTab(index, store);
-  };
 
   return (
     <IonPage id="maps-page">
