@@ -31,13 +31,15 @@ export async function getMemberRecord(role: MemberType, number: number): Promise
 
 /**
  * The member's `status` text (null when absent). This check has always spelled
- * the authorization header in lower case, unlike the member lookup.
+ * the authorization header in lower case, unlike the member lookup. It keeps
+ * its own saved answer: when it fails, it falls back on the status it last
+ * checked, never on a lookup that may have arrived a moment before.
  */
 export function getMemberStatus(role: MemberType, number: number): Promise<string | null> {
   return getSaved(
     endpoints.member,
     (response) => readBody(response, (body) => optString(asObject(body, 'member'), 'status', null)),
-    { role, number, authHeader: 'authorization', ...memberRead },
+    { role, number, authHeader: 'authorization', savedAs: 'status', ...memberRead },
   );
 }
 

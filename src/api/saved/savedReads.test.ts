@@ -77,6 +77,12 @@ describe('answers kept on the device', () => {
     offline();
     const saved = await getMember('LifeMembers', 7);
     expect([saved.firstName, saved.password]).toEqual(['Sita', '']);
+    // The status check falls back only on what it last read itself, never on the lookup's answer.
+    expect(await failure(() => getMemberStatus('LifeMembers', 7))).toMatchObject({ kind: 'no connection' });
+    fakeBackend({ status: 200, body: member(7, 'Sita') });
+    await getMemberStatus('LifeMembers', 7);
+    await settled();
+    offline();
     expect(await getMemberStatus('LifeMembers', 7)).toBe('Active');
 
     loggedIn = undefined;

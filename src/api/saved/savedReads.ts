@@ -19,6 +19,11 @@ export interface SavedReadOptions extends RequestOptions {
    * member record is kept without its password, the payments only the member's own).
    */
   readonly keep?: (text: string, member: number | undefined) => string;
+  /**
+   * A name of its own for the kept answer, for a read that sends the same
+   * request as another but must fall back only on what it last read itself.
+   */
+  readonly savedAs?: string;
 }
 
 // The store's code (and IndexedDB's) is fetched once the first answer arrives, not before Home's first paint.
@@ -63,9 +68,10 @@ function keyOf(endpoint: Endpoint, options: SavedReadOptions): string | undefine
   } catch {
     return undefined;
   }
-  if (options.owner !== 'member') return `public:${endpoint.method} ${path}`;
+  const request = `${endpoint.method} ${path}${options.savedAs ? `#${options.savedAs}` : ''}`;
+  if (options.owner !== 'member') return `public:${request}`;
   const member = currentMember();
-  return member === undefined ? undefined : `${MEMBER_PREFIX}${member}:${endpoint.method} ${path}`;
+  return member === undefined ? undefined : `${MEMBER_PREFIX}${member}:${request}`;
 }
 
 /**
@@ -123,7 +129,7 @@ function takeArrived(key: string | undefined): BackendResponse | undefined {
 async function sendSaved(endpoint: Endpoint, options: SavedReadOptions): Promise<Sent> {
   const key = keyOf(endpoint, options);
   // The common request step takes an early answer only when it is given no options.
-  const { owner: _owner, keep, ...request } = options;
+  const { owner: _owner, keep, savedAs: _savedAs, ...request } = options;
   const requestOptions = Object.keys(request).length === 0 ? undefined : request;
   const standIn = (saved: SavedAnswer): Sent => ({
     response: savedResponse(saved),
