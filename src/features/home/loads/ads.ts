@@ -1,15 +1,16 @@
-import { failureText, isApiError } from '../../api/ApiError';
-import { getRawAds } from '../../api/ads';
-import { NotAList } from '../../api/NotAList';
-import { logLine } from '../../backend/log';
-import { asObject } from '../../records/json';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { getRawAds } from '../../../api/ads';
+import { NotAList } from '../../../api/NotAList';
+import { logLine } from '../../../backend/log';
+import { asObject } from '../../../records/json';
 
 /** Home's own ad slot. */
 export const HOME_AD_POSITION = 0;
 
 /**
- * Home asks for its ad and keeps nothing of it: it only looks up the first
- * element at its position, by the raw `position` value, and logs what went wrong.
+ * The ads (`GET /api/VelAds`), for Home's own slot: the member sees no ad on Home. Home keeps nothing of
+ * the answer: it only looks up the first element at its position, by the raw `position` value, and logs
+ * what went wrong.
  */
 export async function fetchAdData(): Promise<void> {
   try {
