@@ -47,7 +47,7 @@ const NONE_YET: never[] = [];
  * arrive. All start in Home's opening or refresh order.
  */
 export function useHomeData(store: SessionStore = sessionStore): HomeData {
-  const { blogs, news, videos, ...feedLoads } = useFeedLoads();
+  const { blogs, news, videos, fetchData1, fetchData2, fetchData3 } = useFeedLoads();
   const { sliders, fetchImageData } = useSliderLoad();
   const { roleLabel, member, _loadRole, fetchUserData } = useMemberLoads(store);
   // Set by the directory loads, cleared by whichever ends first or by a failed days count.
@@ -55,14 +55,17 @@ export function useHomeData(store: SessionStore = sessionStore): HomeData {
   const [started, setStarted] = useState(false);
   const { activeCheck, _initializeUserStatus } = useActiveCheck(store);
   const { daysRemaining, percentage, _loadData } = useDaysLeft(store, setLoading);
-  const directoryLoads = useDirectoryLoads(setLoading);
+  const { fetchDataTemples, fetchDataTemples2 } = useDirectoryLoads(setLoading);
 
   const loads = useRef<HomeLoads>({
     checkAndRequestPermissions,
     fetchData,
-    ...feedLoads,
+    fetchData1,
+    fetchData2,
+    fetchData3,
     _loadData,
-    ...directoryLoads,
+    fetchDataTemples,
+    fetchDataTemples2,
     fetchImageData,
     _loadRole,
     fetchAdData,

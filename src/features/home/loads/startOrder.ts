@@ -25,22 +25,27 @@ const UP_TO_THE_DAYS_LEFT: readonly LoadName[] = [
   'fetchData3',
   '_loadData',
 ];
-const DIRECTORY_TO_ROLE: readonly LoadName[] = ['fetchDataTemples', 'fetchDataTemples2', 'fetchImageData', '_loadRole'];
-const THE_MEMBER: readonly LoadName[] = ['_initializeUserStatus', 'fetchUserData'];
+const DIRECTORY_SLIDES_ROLE: readonly LoadName[] = [
+  'fetchDataTemples',
+  'fetchDataTemples2',
+  'fetchImageData',
+  '_loadRole',
+];
+const MEMBER_LOOKUPS: readonly LoadName[] = ['_initializeUserStatus', 'fetchUserData'];
 
 export const OPENING_ORDER: readonly LoadName[] = [
   ...UP_TO_THE_DAYS_LEFT,
-  ...DIRECTORY_TO_ROLE,
+  ...DIRECTORY_SLIDES_ROLE,
   'fetchAdData',
-  ...THE_MEMBER,
+  ...MEMBER_LOOKUPS,
 ];
 
 /** A refresh asks for the ads earlier than the opening does. */
 export const REFRESH_ORDER: readonly LoadName[] = [
   ...UP_TO_THE_DAYS_LEFT,
   'fetchAdData',
-  ...DIRECTORY_TO_ROLE,
-  ...THE_MEMBER,
+  ...DIRECTORY_SLIDES_ROLE,
+  ...MEMBER_LOOKUPS,
 ];
 
 /** Starts every load in `order` without waiting for any: each ends in its own state update. */
