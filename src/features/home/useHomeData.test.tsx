@@ -178,6 +178,13 @@ describe('a failed load', () => {
     ['/api/Temples', 'another status', ['Response status code: 503', 'Response body: []']],
     ['/api/Temples', 'an object', ['Unexpected response format: {"items":[]}']],
     ['/api/Temples', 'no connection', [NO_CONNECTION_LINE]],
+    ['/api/Calender_Event', 'another status', ['Failed to fetch payment history', 'Response status code: 503']],
+    [
+      '/api/Calender_Event',
+      'an object',
+      ['Error fetching data: TypeError: Expected a list of events, got {"items":[]}'],
+    ],
+    ['/api/Calender_Event', 'no connection', [NO_CONNECTION_LINE]],
   ])('of %s with %s logs why and shows no server error', async (path, fault, lines) => {
     const log = captureLog();
     vi.mocked(showSnackBar).mockClear();
