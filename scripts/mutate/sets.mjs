@@ -6,8 +6,9 @@ export const MUTATION_SETS = {
   api: ['src/api/**/*.ts', '!src/api/**/*.test.ts'],
   "Home's loads": [
     'src/features/home/useHomeData.ts',
+    'src/features/home/loads/*.ts',
+    '!src/features/home/loads/*.test.ts',
     'src/features/home/askHomeAnswersEarly.ts',
-    'src/features/home/fetchAdData.ts',
     'src/features/home/prepareHome.ts',
     'src/features/home/daysRemaining.ts',
   ],

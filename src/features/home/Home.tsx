@@ -1,15 +1,14 @@
 import { lazy, Suspense, useDeferredValue, useEffect } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { AppTopBar } from '../../ui/topBar/AppTopBar';
-import { push } from '../../navigation/navigation';
 import { NotificationsButton, PersonButton } from '../../ui/topBar/topBarControls';
 import { AppUpdatePrompt } from '../../platform/app-update';
 import { isNativePlatform } from '../../platform/runtime';
 import { imageUrl } from '../../backend/request';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { BLOG_FALLBACK, NEWS_FALLBACK, VIDEO_FALLBACK } from '../content';
 import { FirstSlideStill } from './FirstSlideStill';
 import { HomeSection } from './HomeSection';
+import { HOME_SECTIONS } from './homeSections';
 import { loadDevanagariFaces, loadHomeFonts } from './loadHomeFonts';
 import { MemberCard } from './MemberCard';
 import { ServiceTiles } from './ServiceTiles';
@@ -113,30 +112,9 @@ export function Home() {
                 />
                 <h2 className="home__services">हाम्रो सेवाहरु</h2>
                 <ServiceTiles picturesShown={tilesShown} />
-                <HomeSection
-                  title="ब्लग"
-                  records={blogs}
-                  fallbackPicture={BLOG_FALLBACK}
-                  picturesShown={pictures.othersShown}
-                  onViewAll={() => void push('Blog', {})}
-                  onOpen={(record) => void push('BlogDetails2', { record })}
-                />
-                <HomeSection
-                  title="समाचार"
-                  records={news}
-                  fallbackPicture={NEWS_FALLBACK}
-                  picturesShown={pictures.othersShown}
-                  onViewAll={() => void push('News', {})}
-                  onOpen={(record) => void push('NewsDetails2', { record })}
-                />
-                <HomeSection
-                  title="भिडियो"
-                  records={videos}
-                  fallbackPicture={VIDEO_FALLBACK}
-                  picturesShown={pictures.othersShown}
-                  onViewAll={() => void push('Video', {})}
-                  onOpen={(record) => void push('VideoDetails2', { record })}
-                />
+                <HomeSection {...HOME_SECTIONS.blogs} records={blogs} picturesShown={pictures.othersShown} />
+                <HomeSection {...HOME_SECTIONS.news} records={news} picturesShown={pictures.othersShown} />
+                <HomeSection {...HOME_SECTIONS.videos} records={videos} picturesShown={pictures.othersShown} />
               </div>
             </>
           )}

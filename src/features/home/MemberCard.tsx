@@ -4,7 +4,7 @@ import { AppColors, linearGradient } from '../../ui/appColors';
 import { RoundButton, RoundButtonType } from '../../ui/RoundButton';
 import type { User } from '../accounts';
 import { DaysCircle } from './DaysCircle';
-import type { ActiveCheck } from './useHomeData';
+import type { ActiveCheck } from './loads/memberStatus';
 
 interface Props {
   activeCheck: ActiveCheck;

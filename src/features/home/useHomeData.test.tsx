@@ -64,7 +64,7 @@ describe('the loading flag', () => {
 
   it.each<[string, Answer]>([
     ['a readable list', { status: 200, body: [temple] }],
-    ['an object instead of a list', { status: 200, body: { temples: [] } }],
+    ['an object', { status: 200, body: { temples: [] } }],
     ['a server error', { status: 500, body: 'down' }],
     ['no connection', new TypeError('Failed to fetch')],
     ['a body that is not JSON', { status: 200, body: '<html>' }],
@@ -160,52 +160,35 @@ describe('the member', () => {
   });
 });
 
+/** The ways a read fails that Home only logs: the same three for each endpoint below. */
+const FAULTS = {
+  'another status': { status: 503, body: '[]' },
+  'an object': { status: 200, body: { items: [] } },
+  'no connection': new TypeError('Failed to fetch'),
+} satisfies Record<string, Answer>;
+const NO_CONNECTION_LINE = 'Error fetching data: TypeError: Failed to fetch';
+
 describe('a failed load', () => {
-  it.each<[string, Record<string, Answer>, string[]]>([
+  it.each<[string, keyof typeof FAULTS, string[]]>([
+    ['/api/Sliders', 'another status', ['Error fetching data: Error: Failed to fetch image data']],
+    ['/api/Sliders', 'an object', ['Error fetching data: TypeError: Expected a list of slides, got {"items":[]}']],
+    ['/api/Sliders', 'no connection', [NO_CONNECTION_LINE]],
+    ['/api/Payments', 'an object', ['Error fetching data: TypeError: Expected a list of payments, got {"items":[]}']],
+    ['/api/Payments', 'no connection', [NO_CONNECTION_LINE]],
+    ['/api/Temples', 'another status', ['Response status code: 503', 'Response body: []']],
+    ['/api/Temples', 'an object', ['Unexpected response format: {"items":[]}']],
+    ['/api/Temples', 'no connection', [NO_CONNECTION_LINE]],
+    ['/api/Calender_Event', 'another status', ['Failed to fetch payment history', 'Response status code: 503']],
     [
-      'a slide list with another status',
-      { '/api/Sliders': { status: 500, body: slides } },
-      ['Error fetching data: Error: Failed to fetch image data'],
+      '/api/Calender_Event',
+      'an object',
+      ['Error fetching data: TypeError: Expected a list of events, got {"items":[]}'],
     ],
-    [
-      'an object for the slide list',
-      { '/api/Sliders': { status: 200, body: { sliders: [] } } },
-      ['Error fetching data: TypeError: Expected a list of slides, got {"sliders":[]}'],
-    ],
-    [
-      'no connection for the slides',
-      { '/api/Sliders': new TypeError('Failed to fetch') },
-      ['Error fetching data: TypeError: Failed to fetch'],
-    ],
-    [
-      'an object for the payments',
-      { '/api/Payments': { status: 200, body: { payments: [] } } },
-      ['Error fetching data: TypeError: Expected a list of payments, got {"payments":[]}'],
-    ],
-    [
-      'no connection for the payments',
-      { '/api/Payments': new TypeError('Failed to fetch') },
-      ['Error fetching data: TypeError: Failed to fetch'],
-    ],
-    [
-      'a directory with another status',
-      { '/api/Temples': { status: 503, body: 'busy' } },
-      ['Response status code: 503', 'Response body: busy'],
-    ],
-    [
-      'an object for the directory',
-      { '/api/Temples': { status: 200, body: { temples: [] } } },
-      ['Unexpected response format: {"temples":[]}'],
-    ],
-    [
-      'no connection for the directory',
-      { '/api/Temples': new TypeError('Failed to fetch') },
-      ['Error fetching data: TypeError: Failed to fetch'],
-    ],
-  ])('with %s logs why and shows no server error', async (_, answers, lines) => {
+    ['/api/Calender_Event', 'no connection', [NO_CONNECTION_LINE]],
+  ])('of %s with %s logs why and shows no server error', async (path, fault, lines) => {
     const log = captureLog();
     vi.mocked(showSnackBar).mockClear();
-    routedBackend(answers);
+    routedBackend({ [path]: FAULTS[fault] });
     const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
     await waitFor(() => expect(result.current.member).toBeDefined());
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -262,6 +245,22 @@ describe('a refresh', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(result.current.activeCheck).toEqual({ state: 'answered', active: false });
+  });
+
+  it('asks in the start order, and on a refresh for the ads before the directory', async () => {
+    captureLog();
+    const asked = routedBackend();
+    const { result } = await renderHome({ userId: 7, role: 'GeneralMembers' });
+    await waitFor(() => expect(result.current.member).toBeDefined());
+    // The days count and the member's two lookups read the store first, so their requests go out last.
+    const afterTheStore = ['/api/Payments', '/api/GeneralMembers/7', '/api/GeneralMembers/7'];
+    const feeds = ['/api/Calender_Event', '/api/Blogs', '/api/News', '/api/Videos'];
+    expect(asked).toEqual([...feeds, '/api/Temples', '/api/Temples', '/api/Sliders', '/api/VelAds', ...afterTheStore]);
+
+    asked.length = 0;
+    act(() => result.current.refreshData());
+    await waitFor(() => expect(asked).toHaveLength(11));
+    expect(asked).toEqual([...feeds, '/api/VelAds', '/api/Temples', '/api/Temples', '/api/Sliders', ...afterTheStore]);
   });
 
   it('sends the thirteen loads’ requests, the directory twice', async () => {

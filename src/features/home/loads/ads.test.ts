@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureLog, fakeBackend } from '../accounts/testing/fakes';
-import { fetchAdData } from './fetchAdData';
+import { captureLog, fakeBackend } from '../../accounts/testing/fakes';
+import { fetchAdData } from './ads';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,19 +1,17 @@
-import { failureText, isApiError } from '../../api/ApiError';
-import { getRawAds } from '../../api/ads';
-import { NotAList } from '../../api/NotAList';
-import { logLine } from '../../backend/log';
-import { asObject } from '../../records/json';
+import { failureText, isApiError } from '../../../api/ApiError';
+import { getRawAds } from '../../../api/ads';
+import { NotAList } from '../../../api/NotAList';
+import { logLine } from '../../../backend/log';
+import { asObject } from '../../../records/json';
 
 /** Home's own ad slot. */
 export const HOME_AD_POSITION = 0;
 
-/**
- * Home asks for its ad and keeps nothing of it: it only looks up the first
- * element at its position, by the raw `position` value, and logs what went wrong.
- */
+/** The ads (`GET /api/VelAds`): the member sees none on Home, which only looks up the ad of its slot. */
 export async function fetchAdData(): Promise<void> {
   try {
     const body = await getRawAds();
+    // By the raw `position` value; the ad found is kept nowhere.
     const ad = body.find((element) => asObject(element, 'ad').position === HOME_AD_POSITION);
     if (ad === undefined) throw new Error(`No ad at position ${HOME_AD_POSITION}`);
   } catch (error) {
