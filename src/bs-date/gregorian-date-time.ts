@@ -1,5 +1,6 @@
 import { FormatError } from './errors';
 import { dateTimeText } from './date-text';
+import type { DateTimeFields } from './date-time-fields';
 import {
   MICROSECONDS_PER_DAY,
   MICROSECONDS_PER_HOUR,
@@ -20,6 +21,18 @@ const ORDER_SAFE_WALL_GAP = 2 * MICROSECONDS_PER_DAY;
 
 const scratchCivil = [0, 0, 0];
 
+/** A date-time's fields from the year down; those left off are 1 for month and day, 0 for the time. */
+type FieldsFromYear = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
 /**
  * A Gregorian date and time to the microsecond: the platform date-time that
  * NepaliDateTime converts to and from. JavaScript's Date stops at milliseconds,
@@ -32,7 +45,7 @@ const scratchCivil = [0, 0, 0];
  * clock change skips, the platform's choice of instant). A local value made
  * from an instant takes its fields from those rules.
  */
-export class GregorianDateTime {
+export class GregorianDateTime implements DateTimeFields {
   /** True for a UTC value, false for one in the device's time zone. */
   // The fields are declared and first set in the constructor, numbers as
   // numbers: a field that starts out undefined would box every number stored
@@ -60,32 +73,13 @@ export class GregorianDateTime {
   }
 
   /** A date-time in the device's time zone; fields past their range count on (month 13 is next January). */
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): GregorianDateTime {
-    const wall = checked(wallMicroseconds(year, month, day, hour, minute, second, millisecond, microsecond));
-    return new GregorianDateTime(false, NaN, wall);
+  static local(...fields: FieldsFromYear): GregorianDateTime {
+    return new GregorianDateTime(false, NaN, checkedWall(fields));
   }
 
   /** A UTC date-time; fields past their range count on. */
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): GregorianDateTime {
-    const wall = checked(wallMicroseconds(year, month, day, hour, minute, second, millisecond, microsecond));
+  static utc(...fields: FieldsFromYear): GregorianDateTime {
+    const wall = checkedWall(fields);
     return new GregorianDateTime(true, wall, wall);
   }
 
@@ -269,16 +263,7 @@ export class GregorianDateTime {
 
   /** "YYYY-MM-DD HH:mm:ss.mmm" (plus microseconds when not 0), "Z" at the end for UTC. */
   toString(): string {
-    const text = dateTimeText(
-      this.year,
-      this.month,
-      this.day,
-      this.hour,
-      this.minute,
-      this.second,
-      this.millisecond,
-      this.microsecond,
-    );
+    const text = dateTimeText(this);
     return this.isUtc ? `${text}Z` : text;
   }
 
@@ -300,6 +285,19 @@ export class GregorianDateTime {
     this.civilMonth = scratchCivil[1];
     this.civilDay = scratchCivil[2];
   }
+}
+
+function checkedWall([
+  year,
+  month = 1,
+  day = 1,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  ms = 0,
+  us = 0,
+]: FieldsFromYear): number {
+  return checked(wallMicroseconds(year, month, day, hour, minute, second, ms, us));
 }
 
 function checked(us: number): number {
