@@ -21,18 +21,6 @@ const ORDER_SAFE_WALL_GAP = 2 * MICROSECONDS_PER_DAY;
 
 const scratchCivil = [0, 0, 0];
 
-/** A date-time's fields from the year down; those left off are 1 for month and day, 0 for the time. */
-type FieldsFromYear = [
-  year: number,
-  month?: number,
-  day?: number,
-  hour?: number,
-  minute?: number,
-  second?: number,
-  millisecond?: number,
-  microsecond?: number,
-];
-
 /**
  * A Gregorian date and time to the microsecond: the platform date-time that
  * NepaliDateTime converts to and from. JavaScript's Date stops at milliseconds,
@@ -73,13 +61,32 @@ export class GregorianDateTime implements DateTimeFields {
   }
 
   /** A date-time in the device's time zone; fields past their range count on (month 13 is next January). */
-  static local(...fields: FieldsFromYear): GregorianDateTime {
-    return new GregorianDateTime(false, NaN, checkedWall(fields));
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): GregorianDateTime {
+    const wall = checked(wallMicroseconds(year, month, day, hour, minute, second, millisecond, microsecond));
+    return new GregorianDateTime(false, NaN, wall);
   }
 
   /** A UTC date-time; fields past their range count on. */
-  static utc(...fields: FieldsFromYear): GregorianDateTime {
-    const wall = checkedWall(fields);
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): GregorianDateTime {
+    const wall = checked(wallMicroseconds(year, month, day, hour, minute, second, millisecond, microsecond));
     return new GregorianDateTime(true, wall, wall);
   }
 
@@ -285,19 +292,6 @@ export class GregorianDateTime implements DateTimeFields {
     this.civilMonth = scratchCivil[1];
     this.civilDay = scratchCivil[2];
   }
-}
-
-function checkedWall([
-  year,
-  month = 1,
-  day = 1,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  ms = 0,
-  us = 0,
-]: FieldsFromYear): number {
-  return checked(wallMicroseconds(year, month, day, hour, minute, second, ms, us));
 }
 
 function checked(us: number): number {
