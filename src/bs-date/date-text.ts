@@ -1,5 +1,6 @@
 // Zero padding shared by the text forms of BS and Gregorian date-times:
 // numbers are padded on the left and never cut.
+import type { DateTimeFields } from './date-time-fields';
 
 /** At least four digits, the minus sign of a negative year before the padding. */
 export function padYear(year: number): string {
@@ -16,16 +17,8 @@ export function pad3(n: number): string {
 }
 
 /** "YYYY-MM-DD HH:mm:ss.mmm", followed by three more digits when microsecond is not 0. */
-export function dateTimeText(
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-  millisecond: number,
-  microsecond: number,
-): string {
+export function dateTimeText(date: DateTimeFields): string {
+  const { year, month, day, hour, minute, second, millisecond, microsecond } = date;
   const fraction = microsecond === 0 ? pad3(millisecond) : pad3(millisecond) + pad3(microsecond);
   return `${padYear(year)}-${pad2(month)}-${pad2(day)} ${pad2(hour)}:${pad2(minute)}:${pad2(second)}.${fraction}`;
 }

@@ -1,5 +1,6 @@
 import { FormatError } from './errors';
 import { dateTimeText } from './date-text';
+import type { DateTimeFields } from './date-time-fields';
 import {
   MICROSECONDS_PER_DAY,
   MICROSECONDS_PER_HOUR,
@@ -32,7 +33,7 @@ const scratchCivil = [0, 0, 0];
  * clock change skips, the platform's choice of instant). A local value made
  * from an instant takes its fields from those rules.
  */
-export class GregorianDateTime {
+export class GregorianDateTime implements DateTimeFields {
   /** True for a UTC value, false for one in the device's time zone. */
   // The fields are declared and first set in the constructor, numbers as
   // numbers: a field that starts out undefined would box every number stored
@@ -269,16 +270,7 @@ export class GregorianDateTime {
 
   /** "YYYY-MM-DD HH:mm:ss.mmm" (plus microseconds when not 0), "Z" at the end for UTC. */
   toString(): string {
-    const text = dateTimeText(
-      this.year,
-      this.month,
-      this.day,
-      this.hour,
-      this.minute,
-      this.second,
-      this.millisecond,
-      this.microsecond,
-    );
+    const text = dateTimeText(this);
     return this.isUtc ? `${text}Z` : text;
   }
 

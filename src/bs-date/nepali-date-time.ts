@@ -1,5 +1,6 @@
 import { FormatError, UnimplementedError } from './errors';
 import { dateTimeText } from './date-text';
+import type { DateTimeFields } from './date-time-fields';
 import { GregorianDateTime } from './gregorian-date-time';
 import { readIsoDateTime } from './gregorian/iso';
 import { daysFromCivil, isoWeekdayOfDays } from './gregorian-calendar';
@@ -104,7 +105,7 @@ function bsWeekdayOfDay(days: number): number {
  * A date and time in the Bikram Sambat calendar. Immutable; fields are not
  * range-checked, the conversions say what out-of-range values do.
  */
-export class NepaliDateTime {
+export class NepaliDateTime implements DateTimeFields {
   readonly year: number;
   /** 1 (Baishakh) to 12 (Chaitra). */
   readonly month: number;
@@ -208,16 +209,7 @@ export class NepaliDateTime {
 
   /** "YYYY-MM-DD HH:mm:ss.mmm", plus three microsecond digits when they are not 0. */
   toString(): string {
-    return dateTimeText(
-      this.year,
-      this.month,
-      this.day,
-      this.hour,
-      this.minute,
-      this.second,
-      this.millisecond,
-      this.microsecond,
-    );
+    return dateTimeText(this);
   }
 
   private timeOfDayMicroseconds(): number {

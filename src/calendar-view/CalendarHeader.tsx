@@ -1,8 +1,9 @@
-import { useMemo, type MouseEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import type { Language, NepaliDateTime } from '../bs-date';
-import { nextMonthTooltip, previousMonthTooltip, titleLine1, titleLine2 } from './headerTexts';
+import { ownClick, stopAtControl } from './headerTaps';
+import { titleLine1, titleLine2 } from './headerTexts';
+import { MonthStepButton } from './MonthStepButton';
 import type { HeaderStyle } from './styles';
 import { useLongPress } from './useLongPress';
 
@@ -25,15 +26,8 @@ export interface CalendarHeaderProps {
 
 export const CHOOSE_MONTH_LABEL = 'Choose month and year';
 
-/** Controls inside the header row take their own taps; the row's tap is for the rest of it. */
-const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
-
-function own(action: () => void) {
-  return (event: MouseEvent) => {
-    event.stopPropagation();
-    action();
-  };
-}
+// The same element on every render lets React skip Ionic's wrapper.
+const DROPDOWN_ICON = <IonIcon icon={caretDown} className="calendar-header__dropdown" aria-hidden="true" />;
 
 export function CalendarHeader({
   displayedMonth,
@@ -57,17 +51,6 @@ export function CalendarHeader({
     },
     () => onHeaderLongPressed?.(displayedMonth),
   );
-  const previousTip = isFirstMonth ? undefined : previousMonthTooltip(previousMonth);
-  const nextTip = isLastMonth ? undefined : nextMonthTooltip(nextMonth);
-  // The icons never change between page turns; the same elements let React skip Ionic's wrappers.
-  const icons = useMemo(() => {
-    const chevron = { fontSize: `${headerStyle.chevronIconSize / 16}rem`, color: headerStyle.chevronIconColor };
-    return {
-      dropdown: <IonIcon icon={caretDown} className="calendar-header__dropdown" aria-hidden="true" />,
-      previous: <IonIcon icon={headerStyle.leftChevronIcon} style={chevron} aria-hidden="true" />,
-      next: <IonIcon icon={headerStyle.rightChevronIcon} style={chevron} aria-hidden="true" />,
-    };
-  }, [headerStyle]);
 
   return (
     <div className="calendar-header" style={headerStyle.decoration} {...press}>
@@ -81,41 +64,34 @@ export function CalendarHeader({
             aria-label={CHOOSE_MONTH_LABEL}
             aria-haspopup="dialog"
           >
-            {icons.dropdown}
+            {DROPDOWN_ICON}
           </button>
         </div>
         <div className="calendar-header__line2" aria-hidden="true">
           {titleLine2(displayedMonth)}
         </div>
       </div>
-      {/* Plain buttons: the web-component button redraws itself on every new tooltip, once per page turn. */}
-      <button type="button" className="calendar-header__today" onClick={own(onToday)} onPointerDown={stop}>
+      {/* A plain button, like the chevrons (see MonthStepButton). */}
+      <button
+        type="button"
+        className="calendar-header__today"
+        onClick={ownClick(onToday)}
+        onPointerDown={stopAtControl}
+      >
         आज
       </button>
-      <button
-        type="button"
-        className="calendar-header__chevron"
-        style={{ padding: headerStyle.leftChevronPadding }}
-        disabled={isFirstMonth}
-        title={previousTip}
-        aria-label={previousTip ?? 'Previous month'}
-        onClick={own(onPreviousMonth)}
-        onPointerDown={stop}
-      >
-        {icons.previous}
-      </button>
-      <button
-        type="button"
-        className="calendar-header__chevron"
-        style={{ padding: headerStyle.rightChevronPadding }}
-        disabled={isLastMonth}
-        title={nextTip}
-        aria-label={nextTip ?? 'Next month'}
-        onClick={own(onNextMonth)}
-        onPointerDown={stop}
-      >
-        {icons.next}
-      </button>
+      <MonthStepButton
+        direction="previous"
+        target={isFirstMonth ? undefined : previousMonth}
+        headerStyle={headerStyle}
+        onStep={ownClick(onPreviousMonth)}
+      />
+      <MonthStepButton
+        direction="next"
+        target={isLastMonth ? undefined : nextMonth}
+        headerStyle={headerStyle}
+        onStep={ownClick(onNextMonth)}
+      />
     </div>
   );
 }

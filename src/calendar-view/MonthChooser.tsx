@@ -2,6 +2,8 @@ import { memo, useMemo, useState } from 'react';
 import { Language, NepaliDateTime, NepaliUnicode } from '../bs-date';
 import { IonModal } from '../ui/ionic-forms';
 import { FIRST_DATE, LAST_DATE, formattedMonth } from './monthPaging';
+// The app dialog's frame (width, corners, shadow) around the chooser's own body.
+import '../ui/AppDialog.css';
 import './MonthChooser.css';
 
 export const MONTH_CHOOSER_TITLE = 'महिना छान्नुहोस्';
@@ -29,7 +31,12 @@ export const MonthChooser = memo(function MonthChooser({
 }: MonthChooserProps) {
   const boxAttributes = useMemo(() => ({ role: 'dialog', 'aria-label': MONTH_CHOOSER_TITLE }), []);
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="month-chooser" htmlAttributes={boxAttributes}>
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      className="app-dialog month-chooser"
+      htmlAttributes={boxAttributes}
+    >
       {isOpen && <Choices displayedMonth={displayedMonth} onChoose={onChoose} onClose={onClose} />}
     </IonModal>
   );

@@ -2,17 +2,10 @@
 // record, screen and conversion that meets such a text goes through here.
 import { isGregorianLeapYear } from '../gregorian-calendar';
 import { pad2, pad3, padYear } from '../date-text';
+import type { DateTimeFields } from '../date-time-fields';
 
 /** The fields of an ISO 8601 date-time text, as written. */
-export interface IsoDateTime {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
-  microsecond: number;
+export interface IsoDateTime extends DateTimeFields {
   /** Minutes east of UTC as written ("Z" is 0); undefined for a text without a zone, which is local time. */
   offsetMinutes: number | undefined;
 }

@@ -2,7 +2,7 @@
 // expressions as written, names from plain tables and every Nepali number
 // through the literal rule walk. The yardstick for NepaliDateFormat.
 import { literalConvert } from './literal-unicode';
-import { literalWeekday } from './literal-calendar';
+import { literalWeekday, type LiteralNepaliDate } from './literal-calendar';
 
 const QUOTED = /^'(?:[^']|'')*'/;
 const FIELD = /^(?:G+|y+|M+|k+|S+|E+|a+|h+|K+|H+|c+|L+|Q+|d+|D+|m+|s+|v+|z+|Z+)/;
@@ -32,18 +32,7 @@ const WEEKDAYS: readonly (readonly [string, string, string, string])[] = [
   ['Saturday', 'S', 'शनिबार', 'श'],
 ];
 
-export interface LiteralFormatDate {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
-  microsecond: number;
-}
-
-export function literalFormat(pattern: string, date: LiteralFormatDate, english: boolean): string {
+export function literalFormat(pattern: string, date: LiteralNepaliDate, english: boolean): string {
   const num = (n: number) => (english ? `${n}` : literalConvert(`${n}`));
   const prependZero = (n: number) => (n > 9 ? num(n) : english ? `0${n}` : `०${literalConvert(`${n}`)}`);
   const threeDigitMaker = (n: number) => {

@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonModal } from '../../ui/ionic-forms';
 import { chevronBack, chevronForward, playBack, playForward } from 'ionicons/icons';
 import { NepaliDateFormat, NepaliDateTime, NepaliNumberFormat } from '../../bs-date';
 import { buildMonthGrid } from '../../calendar-view';
-import './datePickers.css';
+import { DatePickerActions, DatePickerModal, type DatePickerDialogProps } from './DatePickerModal';
 
 export const BS_PICKER_FIRST = new NepaliDateTime(2000, 1, 1);
 export const BS_PICKER_LAST = new NepaliDateTime(2099, 1, 1);
@@ -19,24 +18,14 @@ function clampedMonth(index: number): NepaliDateTime {
   return new NepaliDateTime(Math.floor(bounded / 12), (bounded % 12) + 1, 1);
 }
 
-export interface BsDatePickerDialogProps {
-  isOpen: boolean;
-  initialDate: NepaliDateTime;
-  onPick: (date: NepaliDateTime) => void;
-  onCancel: () => void;
-}
+export type BsDatePickerDialogProps = DatePickerDialogProps<NepaliDateTime>;
 
 /** A Bikram Sambat date picker: month and year steps, a day grid, OK and Cancel. */
 export function BsDatePickerDialog({ isOpen, initialDate, onPick, onCancel }: BsDatePickerDialogProps) {
   return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onCancel}
-      className="date-picker-dialog bs-date-picker"
-      aria-label="Nepali date picker"
-    >
-      {isOpen && <BsDatePicker initialDate={initialDate} onPick={onPick} onCancel={onCancel} />}
-    </IonModal>
+    <DatePickerModal isOpen={isOpen} onCancel={onCancel} label="Nepali date picker" className="bs-date-picker">
+      <BsDatePicker initialDate={initialDate} onPick={onPick} onCancel={onCancel} />
+    </DatePickerModal>
   );
 }
 
@@ -55,7 +44,7 @@ function BsDatePicker({ initialDate, onPick, onCancel }: Omit<BsDatePickerDialog
   const shownTitle = new NepaliDateFormat('MMMM y').format(shown);
 
   return (
-    <div className="date-picker">
+    <>
       <div className="date-picker__band">
         <div className="date-picker__band-label">SELECT DATE</div>
         <div className="date-picker__band-date">{new NepaliDateFormat('EEE, MMMM d, y').format(selected)}</div>
@@ -100,14 +89,7 @@ function BsDatePicker({ initialDate, onPick, onCancel }: Omit<BsDatePickerDialog
           </button>
         ))}
       </div>
-      <div className="date-picker__actions">
-        <IonButton fill="clear" onClick={onCancel}>
-          CANCEL
-        </IonButton>
-        <IonButton fill="clear" onClick={() => onPick(selected)}>
-          OK
-        </IonButton>
-      </div>
-    </div>
+      <DatePickerActions onCancel={onCancel} onOk={() => onPick(selected)} />
+    </>
   );
 }

@@ -1,19 +1,12 @@
 import { useRef } from 'react';
-import { IonButton } from '@ionic/react';
-import { IonDatetime, IonModal } from '../../ui/ionic-forms';
-import './datePickers.css';
+import { IonDatetime } from '../../ui/ionic-forms';
+import { DatePickerActions, DatePickerModal, type DatePickerDialogProps } from './DatePickerModal';
 
 export const GREGORIAN_PICKER_FIRST = '2000-01-01';
 export const GREGORIAN_PICKER_LAST = '2099-01-01';
 
-export interface GregorianDatePickerDialogProps {
-  isOpen: boolean;
-  /** "YYYY-MM-DD" shown first. */
-  initialDate: string;
-  /** The picked date as "YYYY-MM-DD". */
-  onPick: (date: string) => void;
-  onCancel: () => void;
-}
+/** Dates as "YYYY-MM-DD": the one shown first, and the one picked. */
+export type GregorianDatePickerDialogProps = DatePickerDialogProps<string>;
 
 /** The Gregorian date picker: Ionic's calendar limited to 2000-01-01 to 2099-01-01, with OK and Cancel. */
 export function GregorianDatePickerDialog({ isOpen, initialDate, onPick, onCancel }: GregorianDatePickerDialogProps) {
@@ -24,28 +17,17 @@ export function GregorianDatePickerDialog({ isOpen, initialDate, onPick, onCance
     onPick((text ?? initialDate).slice(0, 10));
   };
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onCancel} className="date-picker-dialog" aria-label="English date picker">
-      {isOpen && (
-        <div className="date-picker">
-          <IonDatetime
-            ref={datetime}
-            presentation="date"
-            locale="en-US"
-            min={GREGORIAN_PICKER_FIRST}
-            max={GREGORIAN_PICKER_LAST}
-            value={initialDate}
-            className="date-picker__gregorian"
-          />
-          <div className="date-picker__actions">
-            <IonButton fill="clear" onClick={onCancel}>
-              CANCEL
-            </IonButton>
-            <IonButton fill="clear" onClick={pick}>
-              OK
-            </IonButton>
-          </div>
-        </div>
-      )}
-    </IonModal>
+    <DatePickerModal isOpen={isOpen} onCancel={onCancel} label="English date picker">
+      <IonDatetime
+        ref={datetime}
+        presentation="date"
+        locale="en-US"
+        min={GREGORIAN_PICKER_FIRST}
+        max={GREGORIAN_PICKER_LAST}
+        value={initialDate}
+        className="date-picker__gregorian"
+      />
+      <DatePickerActions onCancel={onCancel} onOk={pick} />
+    </DatePickerModal>
   );
 }

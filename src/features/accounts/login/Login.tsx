@@ -1,13 +1,13 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { IonCheckbox, IonInput, IonInputPasswordToggle, IonSelect, IonSelectOption } from '../../../ui/ionic-forms';
+import { IonCheckbox, IonInputPasswordToggle, IonSelect, IonSelectOption } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../ui/topBar/AppTopBar';
 import { push, replace } from '../../../navigation/navigation';
 import { BackButton } from '../../../ui/topBar/topBarControls';
 import { isMemberType } from '../../../backend/memberType';
 import { AppUpdatePrompt } from '../../../platform/app-update';
-import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
 import { selectPopoverOptions } from '../../../ui/selectPopover';
-import { NotificationsDialogButton } from '../shared/NotificationsDialogButton';
+import { AccountDialog } from '../shared/AccountDialog';
+import { AccountTextField } from '../shared/AccountTextField';
 import { useLogIn } from './useLogIn';
 import '../shared/accounts.css';
 import './Login.css';
@@ -29,25 +29,21 @@ export function Login() {
         <IonContent className="accounts-form">
           <div className="accounts-form__column">
             <img className="login__logo" src="/assets/images/logo.png" alt="Korimba" />
-            <IonInput
+            <AccountTextField
               label="Contact Number"
-              labelPlacement="floating"
-              placeholder="Contact Number"
-              fill="outline"
+              hint="Contact Number"
               value={form.contactNumber}
-              onIonInput={(e) => edit({ contactNumber: e.detail.value ?? '' })}
+              onChange={(contactNumber) => edit({ contactNumber })}
             />
-            <IonInput
+            <AccountTextField
               label="Password"
-              labelPlacement="floating"
-              placeholder="Password"
-              fill="outline"
-              type="password"
+              hint="Password"
+              hidden
               value={form.password}
-              onIonInput={(e) => edit({ password: e.detail.value ?? '' })}
+              onChange={(password) => edit({ password })}
             >
               <IonInputPasswordToggle slot="end" />
-            </IonInput>
+            </AccountTextField>
             <IonSelect
               label="Role"
               labelPlacement="floating"
@@ -88,17 +84,11 @@ export function Login() {
             </div>
           </div>
         </IonContent>
-        <AppDialog
+        <AccountDialog
           isOpen={invalidCredentials}
           title="Invalid Credentials"
           text="The contact number or password is incorrect."
-          onDismiss={closeInvalidCredentials}
-          actions={
-            <>
-              <NotificationsDialogButton closeDialog={closeInvalidCredentials} />
-              <DialogOkButton onClick={closeInvalidCredentials} />
-            </>
-          }
+          onClose={closeInvalidCredentials}
         />
       </AppUpdatePrompt>
     </IonPage>

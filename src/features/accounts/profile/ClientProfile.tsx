@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { IonInput } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../ui/topBar/AppTopBar';
 import { useIsMounted } from '../../../hooks/useIsMounted';
 import { announceMemberChange } from '../member';
 import { pop } from '../../../navigation/navigation';
 import { BackButton } from '../../../ui/topBar/topBarControls';
 import { showSnackBar } from '../../../ui/snackBar';
+import { AccountTextFields } from '../shared/AccountTextFields';
 import { usePickedPhoto } from '../shared/usePickedPhoto';
 import { PROFILE_FIELDS, profileErrors, profileParts, profileValuesOf, type ProfileValues } from './profileForm';
 import { useClientProfileData } from './useClientProfileData';
@@ -56,22 +56,12 @@ export function ClientProfile({ memberNumber }: { memberNumber: number }) {
           <div className="accounts-form__column">
             {previewUrl && <img className="accounts-form__photo" src={previewUrl} alt="Profile" />}
             <IonButton onClick={() => void selectImage()}>Choose your Profile Image</IonButton>
-            {PROFILE_FIELDS.map(({ field, label }) => (
-              <IonInput
-                key={field}
-                label={label}
-                labelPlacement="floating"
-                fill="outline"
-                type={field === 'password' ? 'password' : 'text'}
-                value={values[field]}
-                className={errors[field] ? 'ion-invalid ion-touched' : undefined}
-                errorText={errors[field]}
-                onIonInput={(e) => {
-                  const text = e.detail.value ?? '';
-                  setTypedValues((current) => ({ ...(current ?? values), [field]: text }));
-                }}
-              />
-            ))}
+            <AccountTextFields
+              fields={PROFILE_FIELDS}
+              values={values}
+              errors={errors}
+              onChange={(field, text) => setTypedValues((current) => ({ ...(current ?? values), [field]: text }))}
+            />
             <div style={{ height: 8 }} />
             <IonButton onClick={() => void _updateProfile()}>Update</IonButton>
           </div>

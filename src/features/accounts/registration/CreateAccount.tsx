@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { IonInput, IonSelect, IonSelectOption } from '../../../ui/ionic-forms';
+import { IonSelect, IonSelectOption } from '../../../ui/ionic-forms';
 import { AppTopBar } from '../../../ui/topBar/AppTopBar';
 import { useIsMounted } from '../../../hooks/useIsMounted';
 import { push } from '../../../navigation/navigation';
@@ -10,9 +10,9 @@ import { settings } from '../../../config/settings';
 import { permissions } from '../../../platform/permissions';
 import { checkAndRequestPermissions, deniedOnFailure } from '../../../platform/permissions/checkAndRequestPermissions';
 import { uuid } from '../../../platform/uuid';
-import { AppDialog, DialogOkButton } from '../../../ui/AppDialog';
 import { selectPopoverOptions } from '../../../ui/selectPopover';
-import { NotificationsDialogButton } from '../shared/NotificationsDialogButton';
+import { AccountDialog } from '../shared/AccountDialog';
+import { AccountTextFields } from '../shared/AccountTextFields';
 import { usePickedPhoto } from '../shared/usePickedPhoto';
 import {
   EMPTY_REGISTRATION,
@@ -28,18 +28,18 @@ import './CreateAccount.css';
 
 const NO_TYPE = 'Choose Member Type';
 
-const FIELDS: ReadonlyArray<[keyof RegistrationForm, string]> = [
-  ['firstName', 'First Name'],
-  ['middleName', 'Middle Name'],
-  ['lastName', 'Last Name'],
-  ['email', 'Email'],
-  ['phoneNumber', 'Phone Number'],
-  ['address', 'Address'],
-  ['citizenNumber', 'Citizen Number'],
-  ['ctevtNumber', 'CTEVT Registration Number'],
-  ['bloodGroup', 'Blood Group'],
-  ['level', 'Level'],
-  ['password', 'Password'],
+const FIELDS: ReadonlyArray<{ field: keyof RegistrationForm; label: string }> = [
+  { field: 'firstName', label: 'First Name' },
+  { field: 'middleName', label: 'Middle Name' },
+  { field: 'lastName', label: 'Last Name' },
+  { field: 'email', label: 'Email' },
+  { field: 'phoneNumber', label: 'Phone Number' },
+  { field: 'address', label: 'Address' },
+  { field: 'citizenNumber', label: 'Citizen Number' },
+  { field: 'ctevtNumber', label: 'CTEVT Registration Number' },
+  { field: 'bloodGroup', label: 'Blood Group' },
+  { field: 'level', label: 'Level' },
+  { field: 'password', label: 'Password' },
 ];
 
 type DialogKind = 'missing' | 'no-type' | RegistrationOutcome;
@@ -138,37 +138,22 @@ export function CreateAccount() {
                 </IonSelectOption>
               ))}
             </IonSelect>
-            {FIELDS.map(([field, label]) => (
-              <IonInput
-                key={field}
-                label={label}
-                labelPlacement="floating"
-                fill="outline"
-                type={field === 'password' ? 'password' : 'text'}
-                value={form[field]}
-                className={messages[field] ? 'ion-invalid ion-touched' : undefined}
-                errorText={messages[field]}
-                onIonInput={(e) => {
-                  const value = e.detail.value ?? '';
-                  setForm((current) => ({ ...current, [field]: value }));
-                }}
-              />
-            ))}
+            <AccountTextFields
+              fields={FIELDS}
+              values={form}
+              errors={messages}
+              onChange={(field, value) => setForm((current) => ({ ...current, [field]: value }))}
+            />
             <IonButton onClick={onCreateAccount}>Create Account</IonButton>
           </div>
         )}
       </IonContent>
-      <AppDialog
+      <AccountDialog
         isOpen={dialog.open}
         title={DIALOGS[dialog.kind].title}
         text={DIALOGS[dialog.kind].text}
-        onDismiss={closeDialog}
-        actions={
-          <>
-            <NotificationsDialogButton closeDialog={closeDialog} />
-            <DialogOkButton onClick={onOk} />
-          </>
-        }
+        onClose={closeDialog}
+        onOk={onOk}
       />
     </IonPage>
   );
