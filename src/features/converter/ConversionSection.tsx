@@ -21,6 +21,8 @@ export interface ConversionTexts {
 interface ConversionSectionProps {
   texts: ConversionTexts;
   conversion: ConversionState;
+  /** Runs the conversion of the field's text (the screen's `_convertDate` or `_convertNepaliToEnglish`). */
+  onConvert: () => void;
   /** Opens the picker of the field's calendar. */
   onPick: () => void;
 }
@@ -29,7 +31,7 @@ interface ConversionSectionProps {
  * One direction of the converter, top to bottom: the date field with its
  * calendar button, the convert button and the result with its written-out form.
  */
-export function ConversionSection({ texts, conversion, onPick }: ConversionSectionProps) {
+export function ConversionSection({ texts, conversion, onConvert, onPick }: ConversionSectionProps) {
   const { from, to } = texts;
   const testId = to.toLowerCase();
   return (
@@ -47,7 +49,7 @@ export function ConversionSection({ texts, conversion, onPick }: ConversionSecti
         </IonButton>
       </IonInput>
       {verticalSpace(texts.gapBeforeButton)}
-      <IonButton className="miti__button" expand="block" onClick={conversion.convert}>
+      <IonButton className="miti__button" expand="block" onClick={onConvert}>
         {`Convert to ${to} Date`}
       </IonButton>
       {verticalSpace(16)}

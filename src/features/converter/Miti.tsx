@@ -28,6 +28,10 @@ const TO_ENGLISH: ConversionTexts = {
 export function Miti() {
   const toNepali = useConversion(convertEnglishToNepali);
   const toEnglish = useConversion(convertNepaliToEnglish);
+  /** Gregorian to BS, from the English date field. */
+  const _convertDate = toNepali.convert;
+  /** BS to Gregorian, from the Nepali date field. */
+  const _convertNepaliToEnglish = toEnglish.convert;
   const { ad } = useMitiData();
   const [picker, setPicker] = useState<Picker>(null);
 
@@ -37,9 +41,19 @@ export function Miti() {
       <IonContent className="miti">
         <div className="miti__body">
           <AdSlot ad={ad} />
-          <ConversionSection texts={TO_NEPALI} conversion={toNepali} onPick={() => setPicker('english')} />
+          <ConversionSection
+            texts={TO_NEPALI}
+            conversion={toNepali}
+            onConvert={_convertDate}
+            onPick={() => setPicker('english')}
+          />
           {verticalSpace(32)}
-          <ConversionSection texts={TO_ENGLISH} conversion={toEnglish} onPick={() => setPicker('nepali')} />
+          <ConversionSection
+            texts={TO_ENGLISH}
+            conversion={toEnglish}
+            onConvert={_convertNepaliToEnglish}
+            onPick={() => setPicker('nepali')}
+          />
         </div>
         <GregorianDatePickerDialog
           isOpen={picker === 'english'}
