@@ -10,14 +10,20 @@ import { stripVTControlCharacters } from 'node:util';
  */
 export default class OutcomeFile implements Reporter {
   private readonly lines: string[] = [];
+  private readonly firstErrors = new Map<string, string>();
 
   onTestEnd(test: TestCase, result: TestResult): void {
+    if (result.status !== 'passed' && result.status !== 'skipped' && !this.firstErrors.has(test.id))
+      this.firstErrors.set(test.id, firstLine(result.error?.message));
     const outcome = test.outcome();
     const lastTry = result.retry === test.retries || result.status === 'passed';
     if (!lastTry || outcome === 'expected' || outcome === 'skipped') return;
     const where = `${test.location.file.replace(/^.*\/e2e\//, 'e2e/')}:${test.location.line}`;
     const title = test.titlePath().slice(3).join(' › ');
-    const why = outcome === 'flaky' ? 'passed on a retry' : firstLine(result.error?.message);
+    const why =
+      outcome === 'flaky'
+        ? `passed on a retry; first try: ${this.firstErrors.get(test.id)}`
+        : firstLine(result.error?.message);
     this.lines.push(`${outcome === 'flaky' ? 'flaky' : 'FAIL'} ${where} ${title}: ${why}`);
   }
 
@@ -29,8 +35,13 @@ export default class OutcomeFile implements Reporter {
   }
 }
 
+/** The start of an error message in one line: its first lines, which name what was expected and found. */
 function firstLine(message: string | undefined): string {
   return stripVTControlCharacters(message ?? '')
-    .split('\n')[0]
-    .slice(0, 200);
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .slice(0, 4)
+    .join(' / ')
+    .slice(0, 300);
 }
