@@ -40,4 +40,5 @@ export {
   type IsoWriteOptions,
 } from './gregorian/iso';
 export { readIsoDate, formatLocalIsoDate, type IsoDate, type IsoDateReadOptions } from './gregorian/iso';
+export { writtenDateAndTime, type WrittenDateAndTime } from './gregorian/written-date-time';
 export { formatDatePattern, initializeDateFormatting, type FormatOptions } from './gregorian/date-pattern-format';

@@ -1,4 +1,4 @@
-import { formatDatePattern, GregorianDateTime, readIsoDateTime } from '../../../bs-date';
+import { writtenDateAndTime } from '../../../bs-date';
 
 /**
  * A card date as "yyyy-MM-dd". A date-time with a zone prints its UTC date;
@@ -6,10 +6,5 @@ import { formatDatePattern, GregorianDateTime, readIsoDateTime } from '../../../
  * as nothing, so the card always draws.
  */
 export function formatCardDate(text: string): string {
-  const fields = readIsoDateTime(text);
-  if (fields === undefined) return '';
-  const shown = GregorianDateTime.fromIsoAsWritten(fields).toDate();
-  // Six-digit years beyond what a Date can hold.
-  if (Number.isNaN(shown.getTime())) return '';
-  return formatDatePattern(shown, 'yyyy-MM-dd', { timeZone: 'UTC' });
+  return writtenDateAndTime(text)?.date ?? '';
 }

@@ -1,4 +1,4 @@
-import { formatLocalIsoDate, GregorianDateTime, readIsoDateTime } from '../../../bs-date';
+import { writtenDateAndTime, type WrittenDateAndTime } from '../../../bs-date';
 
 /** What the member sees for the office's payment types. */
 export function stateText(paymentType: string): string {
@@ -7,18 +7,9 @@ export function stateText(paymentType: string): string {
   return 'Pending';
 }
 
-export interface DateAndTime {
-  date: string;
-  time: string;
-}
+export type DateAndTime = WrittenDateAndTime;
 
 const NO_DATE_AND_TIME: DateAndTime = { date: '', time: '' };
-
-// The widest span a platform date-time holds, either side of the epoch: a
-// payment dated beyond it (a six-digit year) is no date the office could mean.
-const LAST_PLATFORM_MILLISECOND = 8.64e15;
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The date ("yyyy-MM-dd") and time ("HH:mm:ss") of a payment, as the text
@@ -26,19 +17,5 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
  * date-time gives empty texts, so its card still shows the other facts.
  */
 export function paymentDateAndTime(text: string): DateAndTime {
-  const parsed = readIsoDateTime(text);
-  if (!parsed) return NO_DATE_AND_TIME;
-  const instant = GregorianDateTime.fromIsoAsWritten(parsed);
-  if (Math.abs(Math.floor(instant.microsecondsSinceEpoch / 1000)) > LAST_PLATFORM_MILLISECOND) return NO_DATE_AND_TIME;
-  // A zone moves the clock by whole minutes, so the second is the text's own.
-  // The rest is read in the middle of its minute: beyond the years the date
-  // core counts to the microsecond (five- and six-digit years) its rounding
-  // then cannot reach a neighbouring minute.
-  const shown = GregorianDateTime.fromIsoAsWritten({ ...parsed, second: 30, millisecond: 0, microsecond: 0 });
-  // The same wall clock as local time, which the date writer prints as it stands in any zone.
-  const wallClock = GregorianDateTime.fromWallClockMicroseconds(shown.microsecondsSinceEpoch);
-  return {
-    date: formatLocalIsoDate(wallClock),
-    time: `${twoDigits(shown.hour)}:${twoDigits(shown.minute)}:${twoDigits(parsed.second)}`,
-  };
+  return writtenDateAndTime(text) ?? NO_DATE_AND_TIME;
 }
