@@ -113,7 +113,8 @@ test.describe('calendar month', () => {
     // A day tapped at once, while the pages are still being taken in, shows in its place.
     await dayCell(calendar, 'Ashwin 5, 2085').click();
     await expect(chooser).toBeHidden();
-    // The tap scrolled the pager's container to bring the day into view; the pager undoes that at its next scroll event.
+    // The click first scrolls the day into view, which may scroll the pager's container while the
+    // jump's pages are being taken in; the pager undoes that at its next scroll event.
     await expect.poll(async () => (await shownGrid(calendar).boundingBox())!.x).toBe(0);
     await expect(h.line1).toHaveText('आश्विन - २०८५');
     await expect(shownGrid(calendar)).toHaveAttribute('data-month', '2085-6');
