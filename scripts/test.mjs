@@ -3,7 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { EXTRA_TIME_ZONES, TEST_TIME_ZONES } from './time-zones.mjs';
 
 const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
@@ -37,22 +38,58 @@ function inZone(project, zone) {
   return ['npx', ['vitest', 'run', '--project', project], { TZ: zone }];
 }
 
+// Vitest also writes its results as JSON, so the summary can name the tests that failed.
+const vitestResultsFile = join(tmpdir(), `korimba-vitest-results-${process.pid}.json`);
+const withResultsFile = (command, args) =>
+  command === 'npx' && args[0] === 'vitest'
+    ? [...args, '--reporter=default', '--reporter=json', `--outputFile.json=${vitestResultsFile}`]
+    : args;
+
 // The browser tests write the names of failed and retried tests here; the summary repeats them.
 const outcomeFile = join(tmpdir(), `korimba-e2e-outcome-${process.pid}.txt`);
 process.env.E2E_OUTCOME_FILE = outcomeFile;
 
 const results = [];
+let failedUnitTests = [];
 for (const [name, command, args, env] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  rmSync(vitestResultsFile, { force: true });
+  const run = spawnSync(command, withResultsFile(command, args), { stdio: 'inherit', env: { ...process.env, ...env } });
   const ok = run.status === 0;
   results.push({ name, ok, seconds: ((Date.now() - started) / 1000).toFixed(1) });
-  if (!ok) break;
+  if (!ok) {
+    failedUnitTests = failedVitestTests(vitestResultsFile);
+    break;
+  }
+}
+rmSync(vitestResultsFile, { force: true });
+
+/** `file > test: first lines of its error`, for each test (or test file) that failed. */
+function failedVitestTests(file) {
+  if (!existsSync(file)) return [];
+  const firstLines = (text) =>
+    stripVTControlCharacters(String(text ?? ''))
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean)
+      .slice(0, 4)
+      .join(' / ')
+      .slice(0, 300);
+  const lines = [];
+  for (const testFile of JSON.parse(readFileSync(file, 'utf8')).testResults ?? []) {
+    const where = relative(process.cwd(), testFile.name);
+    const failedCases = (testFile.assertionResults ?? []).filter((c) => c.status === 'failed');
+    for (const c of failedCases) lines.push(`FAIL ${where} > ${c.fullName}: ${firstLines(c.failureMessages?.[0])}`);
+    if (!failedCases.length && testFile.status === 'failed')
+      lines.push(`FAIL ${where}: ${firstLines(testFile.message)}`);
+  }
+  return lines;
 }
 
 console.log('\n=== summary ===');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds} s)`);
+if (failedUnitTests.length) console.log(`tests that failed:\n${failedUnitTests.map((l) => `  ${l}`).join('\n')}`);
 if (existsSync(outcomeFile)) {
   const lines = readFileSync(outcomeFile, 'utf8').split('\n').filter(Boolean);
   if (lines.length)

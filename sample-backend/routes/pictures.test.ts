@@ -76,6 +76,10 @@ describe('caching of pictures', () => {
   });
 
   it('lets a public picture be cached and answers 304 while the copy is current', async () => {
+    // File times are set, not taken from the clock: the file system's clock and the process's may differ.
+    const written = new Date('2026-03-01T08:00:00Z');
+    const picture = path.join(t.pictureDir, 'blog-01.png');
+    utimesSync(picture, written, written);
     const first = await getPicture('/picture/blog-01.png');
     expect(first.headers['cache-control']).toBe('public, max-age=3600');
     const { etag, 'last-modified': lastModified } = first.headers;
@@ -88,8 +92,9 @@ describe('caching of pictures', () => {
       expect(again.rawPayload.length).toBe(0);
     }
     // The file changes: the old copy is stale.
-    writeFileSync(path.join(t.pictureDir, 'blog-01.png'), tinyJpeg);
-    utimesSync(path.join(t.pictureDir, 'blog-01.png'), new Date(), new Date(Date.now() + 5000));
+    writeFileSync(picture, tinyJpeg);
+    const rewritten = new Date(written.getTime() + 5000);
+    utimesSync(picture, rewritten, rewritten);
     for (const headers of [{ 'if-none-match': String(etag) }, { 'if-modified-since': String(lastModified) }]) {
       const fresh = await ask(headers);
       expect(fresh.statusCode).toBe(200);
