@@ -13,10 +13,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: process.env.CI ? 4 : 6,
-  // On CI one retry, so a test that fails once for a reason of the machine does not stop a landing;
+  // The test command (scripts/test.mjs) sets both, whether or not the machine calls itself CI.
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : 6),
+  // One retry in the test command, so a test that fails once for a reason of the machine does not stop a landing;
   // the summary names every test that needed it (E2E_OUTCOME_FILE), so it is seen and mended.
-  retries: process.env.CI ? 1 : 0,
+  retries: Number(process.env.E2E_RETRIES ?? (process.env.CI ? 1 : 0)),
   // The fault suite's table of cases; it prints only when e2e/faults.e2e.ts ran.
   reporter: [['list'], ['./e2e/faults/report.ts'], ['./e2e/outcomeFile.ts']],
   use: {

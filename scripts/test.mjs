@@ -31,7 +31,7 @@ const steps = process.argv.includes('--check')
       ['release bundle check', 'npx', ['tsx', 'scripts/check-release-bundle.ts']],
       ['build for browser tests', 'node', ['scripts/build-e2e.mjs']],
       ['bundle size', 'node', ['scripts/bundle-size.mjs', e2eOutDir]],
-      ['browser tests', 'node', ['scripts/e2e.mjs', '--no-build']],
+      ['browser tests', 'node', ['scripts/e2e.mjs', '--no-build'], { E2E_RETRIES: '1', E2E_WORKERS: '4' }],
     ];
 
 function inZone(project, zone) {
