@@ -1,7 +1,7 @@
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { stripVTControlCharacters } from 'node:util';
+import { errorHead } from '../scripts/errorHead.mjs';
 
 /**
  * Writes the tests that failed, and those that passed only on a retry, to a
@@ -14,7 +14,7 @@ export default class OutcomeFile implements Reporter {
 
   onTestEnd(test: TestCase, result: TestResult): void {
     if (result.status !== 'passed' && result.status !== 'skipped' && !this.firstErrors.has(test.id))
-      this.firstErrors.set(test.id, firstLine(result.error?.message));
+      this.firstErrors.set(test.id, errorHead(result.error?.message));
     const outcome = test.outcome();
     const lastTry = result.retry === test.retries || result.status === 'passed';
     if (!lastTry || outcome === 'expected' || outcome === 'skipped') return;
@@ -23,7 +23,7 @@ export default class OutcomeFile implements Reporter {
     const why =
       outcome === 'flaky'
         ? `passed on a retry; first try: ${this.firstErrors.get(test.id)}`
-        : firstLine(result.error?.message);
+        : errorHead(result.error?.message);
     this.lines.push(`${outcome === 'flaky' ? 'flaky' : 'FAIL'} ${where} ${title}: ${why}`);
   }
 
@@ -33,15 +33,4 @@ export default class OutcomeFile implements Reporter {
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, this.lines.join('\n'));
   }
-}
-
-/** The start of an error message in one line: its first lines, which name what was expected and found. */
-function firstLine(message: string | undefined): string {
-  return stripVTControlCharacters(message ?? '')
-    .split('\n')
-    .map((line) => line.trim())
-    .filter(Boolean)
-    .slice(0, 4)
-    .join(' / ')
-    .slice(0, 300);
 }

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { stripVTControlCharacters } from 'node:util';
+import { errorHead } from './errorHead.mjs';
 import { EXTRA_TIME_ZONES, TEST_TIME_ZONES } from './time-zones.mjs';
 
 const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
@@ -68,21 +68,13 @@ rmSync(vitestResultsFile, { force: true });
 /** `file > test: first lines of its error`, for each test (or test file) that failed. */
 function failedVitestTests(file) {
   if (!existsSync(file)) return [];
-  const firstLines = (text) =>
-    stripVTControlCharacters(String(text ?? ''))
-      .split('\n')
-      .map((line) => line.trim())
-      .filter(Boolean)
-      .slice(0, 4)
-      .join(' / ')
-      .slice(0, 300);
   const lines = [];
   for (const testFile of JSON.parse(readFileSync(file, 'utf8')).testResults ?? []) {
     const where = relative(process.cwd(), testFile.name);
     const failedCases = (testFile.assertionResults ?? []).filter((c) => c.status === 'failed');
-    for (const c of failedCases) lines.push(`FAIL ${where} > ${c.fullName}: ${firstLines(c.failureMessages?.[0])}`);
+    for (const c of failedCases) lines.push(`FAIL ${where} > ${c.fullName}: ${errorHead(c.failureMessages?.[0])}`);
     if (!failedCases.length && testFile.status === 'failed')
-      lines.push(`FAIL ${where}: ${firstLines(testFile.message)}`);
+      lines.push(`FAIL ${where}: ${errorHead(testFile.message)}`);
   }
   return lines;
 }
